@@ -1,0 +1,96 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
+import type { Ref } from 'react';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Palette } from '../theme';
+import { AfterworkScreen } from '../screens/AfterworkScreen';
+import { BrunchScreen } from '../screens/BrunchScreen';
+import { CeSoirScreen } from '../screens/CeSoirScreen';
+import { ClassementScreen } from '../screens/ClassementScreen';
+import { ConcertScreen } from '../screens/ConcertScreen';
+import { GratuitScreen } from '../screens/GratuitScreen';
+import { HomeScreen } from '../screens/HomeScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { RooftopScreen } from '../screens/RooftopScreen';
+import { appName } from './appName';
+import type { RootStackParamList, TabParamList } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// Dark navigation theme so nothing light shows behind a screen while it mounts.
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: {
+    ...DarkTheme.colors,
+    background: Palette.bg,
+    card: Palette.bg,
+    primary: Palette.orange,
+  },
+};
+
+// The screens draw their own floating bar; the navigator's bar is not drawn and takes no space.
+const hiddenTabBar = () => null;
+
+// The page title stays the app's name whatever the route.
+const documentTitle = { formatter: () => appName.displayName };
+
+/**
+ * Twelve tab routes. Going back returns to the route shown before (`history`), which is what
+ * the notifications screen's back arrow and the system back action do.
+ */
+export function BottomTabNavigation() {
+  return (
+    <Tab.Navigator
+      initialRouteName="Decouvrir"
+      backBehavior="history"
+      tabBar={hiddenTabBar}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name="Decouvrir" component={HomeScreen} />
+      <Tab.Screen name="Carte" component={HomeScreen} />
+      <Tab.Screen name="Favoris" component={HomeScreen} />
+      <Tab.Screen name="Profil" component={HomeScreen} />
+      <Tab.Screen name="Notifications" component={NotificationsScreen} />
+      <Tab.Screen name="CeSoir" component={CeSoirScreen} />
+      <Tab.Screen name="Brunch" component={BrunchScreen} />
+      <Tab.Screen name="Afterwork" component={AfterworkScreen} />
+      <Tab.Screen name="Concert" component={ConcertScreen} />
+      <Tab.Screen name="Rooftop" component={RooftopScreen} />
+      <Tab.Screen name="Gratuit" component={GratuitScreen} />
+      <Tab.Screen name="Classement" component={ClassementScreen} />
+    </Tab.Navigator>
+  );
+}
+
+type RootNavigationProps = {
+  /** Where to start instead of `Decouvrir` (a restored or deep-linked state). */
+  initialState?: InitialState;
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+};
+
+/** The stack holds the one route `MainTabs`; the app pushes nothing above it. */
+export function RootNavigation({ initialState, navigationRef }: RootNavigationProps = {}) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+    >
+      <Stack.Navigator
+        initialRouteName="MainTabs"
+        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      >
+        <Stack.Screen name="MainTabs" component={BottomTabNavigation} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,132 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabNavigation, TabRouteName } from '../app/routes';
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+  shadowOfDepth,
+} from '../theme';
+import { Icons, type LucideIcon } from './icons';
+
+export type TabLabel = 'En ce moment' | 'Explorer' | 'Classement' | 'Profil';
+
+export const tabItems: readonly { label: TabLabel; icon: LucideIcon }[] = [
+  { label: 'En ce moment', icon: Icons.flame },
+  { label: 'Explorer', icon: Icons.compass },
+  { label: 'Classement', icon: Icons.trophy },
+  { label: 'Profil', icon: Icons.person },
+];
+
+export const routeForTab: Record<TabLabel, TabRouteName> = {
+  'En ce moment': 'Decouvrir',
+  Explorer: 'CeSoir',
+  Classement: 'Classement',
+  Profil: 'Profil',
+};
+
+export const tabForRoute: Partial<Record<TabRouteName, TabLabel>> = {
+  Decouvrir: 'En ce moment',
+  CeSoir: 'Explorer',
+  Brunch: 'Explorer',
+  Afterwork: 'Explorer',
+  Concert: 'Explorer',
+  Rooftop: 'Explorer',
+  Gratuit: 'Explorer',
+  Classement: 'Classement',
+  Profil: 'Profil',
+};
+
+/** The label to highlight: the current route's own tab, else the owner's `activeTab`. */
+export function highlightedTabFor(routeName: string, activeTab: string): string {
+  return tabForRoute[routeName as TabRouteName] ?? activeTab;
+}
+
+/** Distance of the bar's lower edge from the bottom of the screen. */
+export function tabBarBottomOffset(bottomInset: number): number {
+  return Math.max(bottomInset, screenHeightPercent(1.2));
+}
+
+const idleColour = '#A09FA7';
+
+type BottomTabProps = {
+  activeTab: string;
+  onTabPress: (label: TabLabel) => void;
+};
+
+/** The floating bar of four destinations that each screen draws as its last element. */
+export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
+  const navigation = useNavigation<TabNavigation>();
+  const route = useRoute();
+  const insets = useSafeAreaInsets();
+  const highlightedTab = highlightedTabFor(route.name, activeTab);
+  const iconSize = screenWidthPercent(7.5);
+
+  return (
+    <View
+      style={[styles.bar, { bottom: tabBarBottomOffset(insets.bottom) }]}
+      role="tablist"
+      testID="bottom-tab"
+    >
+      {tabItems.map(({ label, icon: Icon }) => {
+        const highlighted = label === highlightedTab;
+        const colour = highlighted ? Palette.white : idleColour;
+        return (
+          <Pressable
+            key={label}
+            role="tab"
+            aria-selected={highlighted}
+            testID={`tab-${routeForTab[label]}`}
+            onPress={() => {
+              onTabPress(label);
+              navigation.navigate(routeForTab[label]);
+            }}
+            style={dimWhenPressed([styles.item, highlighted && styles.itemHighlighted], 0.85)}
+          >
+            <Icon
+              size={iconSize}
+              color={colour}
+              strokeWidth={highlighted ? 2.4 : 1.9}
+              fill={highlighted && label === 'En ce moment' ? Palette.white : 'none'}
+            />
+            <Text style={[styles.label, highlighted ? styles.labelHighlighted : styles.labelIdle]}>
+              {label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: screenWidthPercent(4),
+    right: screenWidthPercent(4),
+    height: screenHeightPercent(7.5),
+    flexDirection: 'row',
+    padding: screenWidthPercent(1),
+    backgroundColor: '#171719',
+    borderWidth: 2,
+    borderColor: '#29292D',
+    borderRadius: 999,
+    zIndex: 100,
+    ...shadowOfDepth(15),
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: screenHeightPercent(0.3),
+    borderRadius: 999,
+  },
+  itemHighlighted: { backgroundColor: '#303033' },
+  label: { fontSize: TypeScale.size.xs, textAlign: 'center' },
+  labelIdle: { color: idleColour, fontWeight: TypeScale.weight.medium },
+  labelHighlighted: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+});

@@ -1,0 +1,102 @@
+// Shared browser harness: Debian's Chromium at a phone viewport with touch, failing on console
+// errors and page errors, with an axe scan and screenshots of each screen reached.
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH under this name
+    }
+  }
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
+  return url;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+}
+
+export type PhonePage = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors, warnings and page errors seen so far. */
+  problems: string[];
+};
+
+/** A fresh phone-sized page that records every console error or warning and page error. */
+export async function openPhonePage(browser: Browser, route = '/'): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'fr-FR',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') {
+      problems.push(`${msg.type()}: ${msg.text()} (${msg.location().url})`);
+    }
+  });
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  await page.goto(baseUrl() + route);
+  return { context, page, problems };
+}
+
+const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+export type AxeViolation = { id: string; impact: string | null; help: string; nodes: number };
+
+/** Runs axe-core on the page as it is; returns the violations of at least `minImpact`. */
+export async function axeViolations(
+  page: Page,
+  minImpact: 'minor' | 'moderate' | 'serious' | 'critical' = 'serious',
+): Promise<AxeViolation[]> {
+  await page.evaluate(axeSource);
+  const all = await page.evaluate(async () => {
+    const result = await (window as any).axe.run(document);
+    return result.violations.map((v: any) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.length,
+    }));
+  });
+  const order = ['minor', 'moderate', 'serious', 'critical'];
+  return (all as AxeViolation[]).filter(
+    (v) => order.indexOf(v.impact ?? 'minor') >= order.indexOf(minImpact),
+  );
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}

@@ -1,0 +1,24 @@
+// Exports the web build once into a fresh temporary folder (or uses E2E_DIST when given) and
+// serves it on a free loopback port for every test file.
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { startServer } = require('../tools/server');
+
+module.exports = async function globalSetup() {
+  let dist = process.env.E2E_DIST;
+  if (!dist) {
+    dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-web-'));
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+      cwd: path.resolve(__dirname, '..'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+    globalThis.__E2E_OWN_DIST__ = dist;
+  }
+  const server = await startServer(dist);
+  globalThis.__E2E_SERVER__ = server;
+  process.env.E2E_BASE_URL = server.url;
+};

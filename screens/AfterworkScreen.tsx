@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AfterworkScreen() {
+  return <PlaceholderScreen title="Afterwork" activeTab="Explorer" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function BrunchScreen() {
+  return <PlaceholderScreen title="Brunch" activeTab="Explorer" />;
+}

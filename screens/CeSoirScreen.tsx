@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function CeSoirScreen() {
+  return <PlaceholderScreen title="Ce soir" activeTab="Explorer" />;
+}

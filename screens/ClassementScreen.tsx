@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ClassementScreen() {
+  return <PlaceholderScreen title="Classement" activeTab="Classement" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function ConcertScreen() {
+  return <PlaceholderScreen title="Concert" activeTab="Explorer" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function NotificationsScreen() {
+  return <PlaceholderScreen title="Notifications" />;
+}

@@ -1,0 +1,31 @@
+// Renders the real navigation tree (safe area provider, container, stack, tabs) for component
+// tests, optionally starting on a given tab route and with given device insets.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { RootNavigation } from '../app/RootNavigation';
+import type { RootStackParamList, TabRouteName } from '../app/routes';
+
+type RenderAppOptions = {
+  route?: TabRouteName;
+  insets?: Partial<Metrics['insets']>;
+};
+
+export function renderApp({ route, insets }: RenderAppOptions = {}) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const metrics: Metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+  const initialState = route
+    ? { routes: [{ name: 'MainTabs' as const, state: { routes: [{ name: route }] } }] }
+    : undefined;
+  const utils = render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <RootNavigation navigationRef={navigationRef} initialState={initialState} />
+    </SafeAreaProvider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  return { ...utils, navigationRef, currentRoute };
+}
