@@ -2,4 +2,4 @@ export { Palette, type PaletteKey } from './palette';
 export { TypeScale } from './typeScale';
 export { screenWidthPercent, screenHeightPercent } from './sizing';
 export { shadowOfDepth } from './shadow';
-export { dimWhenPressed } from './pressed';
+export { defaultPressedOpacity, dimWhenPressed } from './pressed';
