@@ -7,5 +7,6 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
+  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
 };
