@@ -1,0 +1,176 @@
+// The establishment and event cards of the category listings, also used by the free-entry
+// screen. Both are as wide as a block inset 3.6 % of the window width from each side, read the
+// window's current width, show a grey tile in place of a picture, and only dim when pressed.
+//
+//   establishments.map(renderEstablishment)
+//   events.map((event) => renderEvent(event))                 // venue in `establishment`
+//   concertEvents.map((event) => renderEvent(event, 'place')) // venue in `place`
+//
+// Each card carries its record's `id` as its key. Pass the venue field explicitly rather than
+// handing `renderEvent` straight to `map`, whose second argument is the index.
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { Icons } from '../../components/icons';
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
+import { eventDetailsLine, venueOf } from './rules';
+import type { Establishment, ListingEvent, VenueField } from './types';
+
+const tileColour = '#343438';
+const badgeColour = '#202024';
+const cardPressedOpacity = 0.85;
+
+/** A card's width: the window less the block's inset on both sides. */
+function useCardWidth(): number {
+  const { width } = useWindowDimensions();
+  return width - (width * 7.2) / 100;
+}
+
+function EstablishmentCard({ item }: { item: Establishment }) {
+  const width = useCardWidth();
+  const starSize = screenWidthPercent(3.2);
+  const pinSize = screenWidthPercent(3);
+  return (
+    <Pressable
+      role="button"
+      testID={`establishment-card-${item.id}`}
+      style={dimWhenPressed([styles.establishmentCard, { width }], cardPressedOpacity)}
+    >
+      <View style={styles.imagePlaceholder} />
+      <View style={styles.info}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <View style={styles.metaRow}>
+          <Text style={styles.metaText}>{item.type}</Text>
+          <Text style={styles.metaText}>·</Text>
+          <Icons.star size={starSize} color={Palette.gray} fill={Palette.gray} strokeWidth={2} />
+          <Text style={styles.metaText}>{item.rating}</Text>
+        </View>
+      </View>
+      <View style={styles.distanceBadge}>
+        <Icons.mapPin size={pinSize} color={Palette.white} strokeWidth={2} />
+        <Text style={styles.distanceText}>{item.distance}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+function EventCard({
+  item,
+  venue,
+  venueStyle,
+}: {
+  item: ListingEvent<VenueField>;
+  venue: string;
+  venueStyle: VenueField;
+}) {
+  const width = useCardWidth();
+  return (
+    <Pressable
+      role="button"
+      testID={`event-card-${item.id}`}
+      style={dimWhenPressed([styles.eventCard, { width }], cardPressedOpacity)}
+    >
+      <View style={styles.eventImagePlaceholder} />
+      <View style={styles.info}>
+        <Text
+          style={venueStyle === 'place' ? styles.eventPlace : styles.eventEstablishment}
+          numberOfLines={1}
+        >
+          {venue}
+        </Text>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.eventDetails} numberOfLines={1}>
+          {eventDetailsLine(item)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The card of one establishment. */
+export function renderEstablishment(item: Establishment) {
+  return <EstablishmentCard key={item.id} item={item} />;
+}
+
+/** The card of one event; `venueField` names the field that holds its venue (default `establishment`). */
+export function renderEvent<V extends VenueField = 'establishment'>(
+  item: ListingEvent<V>,
+  venueField: V = 'establishment' as V,
+) {
+  return (
+    <EventCard
+      key={item.id}
+      item={item as unknown as ListingEvent<VenueField>}
+      venue={venueOf(item, venueField)}
+      venueStyle={venueField}
+    />
+  );
+}
+
+const venueText = { color: Palette.orangeSoft, fontSize: TypeScale.size.xs };
+
+const card = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginBottom: screenHeightPercent(1.2),
+  paddingHorizontal: screenWidthPercent(2.5),
+  paddingVertical: screenHeightPercent(1),
+  borderRadius: screenWidthPercent(4.5),
+  borderWidth: 1,
+  borderColor: Palette.border,
+  backgroundColor: Palette.card,
+} as const;
+
+const tile = { borderRadius: screenWidthPercent(2.5), backgroundColor: tileColour };
+
+const styles = StyleSheet.create({
+  establishmentCard: { ...card, minHeight: screenHeightPercent(10.5) },
+  imagePlaceholder: { ...tile, width: screenWidthPercent(14), height: screenWidthPercent(14) },
+  info: { flex: 1, marginLeft: screenWidthPercent(3), marginRight: screenWidthPercent(2) },
+  name: {
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  metaRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(1.2),
+    marginTop: screenHeightPercent(0.5),
+  },
+  metaText: { color: Palette.gray, fontSize: TypeScale.size.xs },
+  distanceBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(1),
+    paddingHorizontal: screenWidthPercent(2.2),
+    paddingVertical: screenHeightPercent(0.6),
+    borderRadius: screenWidthPercent(6),
+    borderWidth: 1,
+    borderColor: Palette.border,
+    backgroundColor: badgeColour,
+  },
+  distanceText: {
+    color: Palette.white,
+    fontSize: screenWidthPercent(2.8),
+    fontWeight: TypeScale.weight.bold,
+  },
+  eventCard: { ...card, minHeight: screenHeightPercent(11.5) },
+  eventImagePlaceholder: { ...tile, width: screenWidthPercent(16), height: screenWidthPercent(16) },
+  eventEstablishment: venueText,
+  eventPlace: venueText,
+  eventDetails: {
+    color: Palette.gray,
+    fontSize: screenWidthPercent(2.8),
+    marginTop: screenHeightPercent(0.3),
+  },
+});
