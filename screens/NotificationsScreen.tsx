@@ -1,5 +1,180 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function NotificationsScreen() {
-  return <PlaceholderScreen title="Notifications" />;
+import type { TabNavigation } from '../app/routes';
+import { FocusStatusBar } from '../components/FocusStatusBar';
+import { Icons } from '../components/icons';
+import { markedAsRead } from './notifications/rules';
+import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../theme';
+
+type NotificationsScreenProps = {
+  /** The route's navigation handle; the screen still draws without one. */
+  navigation?: Pick<TabNavigation, 'goBack' | 'canGoBack'>;
+};
+
+function renderNotification(record: NotificationRecord, index: number) {
+  return (
+    <Pressable
+      key={index}
+      role="button"
+      testID={`notification-${index}`}
+      style={dimWhenPressed(styles.notification, 0.7)}
+    >
+      <View style={styles.titleLine}>
+        {record.unread ? (
+          <View
+            style={styles.unreadDot}
+            accessible
+            role="img"
+            aria-label="Non lue"
+            testID="unread-dot"
+          />
+        ) : null}
+        <Text style={styles.title}>{record.title}</Text>
+      </View>
+      <Text style={styles.message}>{record.message}</Text>
+      <Text style={styles.time}>{record.time}</Text>
+    </Pressable>
+  );
 }
+
+/** The user's messages, with a back arrow and an action that marks them all as read. */
+export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
+  const [notificationList, setNotificationList] =
+    useState<readonly NotificationRecord[]>(sampleNotifications);
+
+  // Marks last only while the screen is shown: each return starts again from the sample.
+  useFocusEffect(
+    useCallback(() => {
+      setNotificationList(sampleNotifications);
+    }, []),
+  );
+
+  const markAllAsRead = () => setNotificationList((list) => markedAsRead(list));
+
+  // The tab navigator picks the destination (the route shown before). With nothing to go back
+  // to, asking would only raise an unhandled action.
+  const goBack = () => {
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const arrowSize = screenWidthPercent(5.5);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
+      <FocusStatusBar />
+      <View style={styles.header}>
+        <Pressable
+          role="button"
+          aria-label="Retour"
+          testID="notifications-back"
+          onPress={goBack}
+          style={dimWhenPressed(styles.backButton, 0.7)}
+        >
+          <Icons.arrowLeft size={arrowSize} color={Palette.white} strokeWidth={2} />
+        </Pressable>
+        <Text style={styles.headerTitle} role="heading">
+          Notifications
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        testID="mark-all-read"
+        onPress={markAllAsRead}
+        style={dimWhenPressed(styles.markButton, 0.7)}
+      >
+        <Text style={styles.markText}>Tout marquer comme lu</Text>
+      </Pressable>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
+        {notificationList.map(renderNotification)}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const headerHeight = screenHeightPercent(9);
+const backButtonSize = screenWidthPercent(11);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.bg },
+  header: {
+    height: headerHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: {
+    color: Palette.white,
+    fontSize: TypeScale.size.lg,
+    fontWeight: TypeScale.weight.bold,
+  },
+  backButton: {
+    position: 'absolute',
+    left: screenWidthPercent(3),
+    top: (headerHeight - backButtonSize) / 2,
+    width: backButtonSize,
+    height: backButtonSize,
+    borderRadius: 999,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markButton: {
+    alignSelf: 'flex-end',
+    marginRight: screenWidthPercent(4),
+    marginBottom: screenHeightPercent(1.1),
+  },
+  markText: {
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+    textDecorationLine: 'underline',
+  },
+  listContent: { paddingBottom: screenHeightPercent(2.5) },
+  notification: {
+    minHeight: screenHeightPercent(11),
+    borderBottomWidth: 1,
+    borderBottomColor: Palette.border,
+    paddingHorizontal: screenWidthPercent(3),
+    paddingVertical: screenHeightPercent(1.8),
+  },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: screenHeightPercent(0.5),
+  },
+  unreadDot: {
+    width: screenWidthPercent(2),
+    height: screenWidthPercent(2),
+    borderRadius: 999,
+    backgroundColor: Palette.pink,
+    marginRight: screenWidthPercent(2.2),
+  },
+  title: {
+    flexShrink: 1,
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.bold,
+  },
+  message: {
+    marginLeft: screenWidthPercent(4.5),
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+    lineHeight: screenHeightPercent(2.5),
+  },
+  time: {
+    marginLeft: screenWidthPercent(4.5),
+    marginTop: screenHeightPercent(0.4),
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+  },
+});
