@@ -8,6 +8,10 @@
 //
 // Each card carries its record's `id` as its key. Pass the venue field explicitly rather than
 // handing `renderEvent` straight to `map`, whose second argument is the index.
+//
+// `ListingBlock` is the block around the cards: its title, then the cards, or its empty-list
+// text when there are none and one is given.
+import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '../../components/icons';
@@ -116,6 +120,27 @@ export function renderEvent<V extends VenueField = 'establishment'>(
   );
 }
 
+/** A titled block of cards, inset 3.6 % of the window width from each side. */
+export function ListingBlock({
+  title,
+  cards,
+  emptyText,
+}: {
+  title: string;
+  cards: readonly ReactElement[];
+  /** Shown in place of the cards when there are none; without it the title stands alone. */
+  emptyText?: string;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+        {title}
+      </Text>
+      {cards.length === 0 && emptyText ? <Text style={styles.emptyText}>{emptyText}</Text> : cards}
+    </View>
+  );
+}
+
 const venueText = { color: Palette.orangeSoft, fontSize: TypeScale.size.xs };
 
 const card = {
@@ -133,6 +158,19 @@ const card = {
 const tile = { borderRadius: screenWidthPercent(2.5), backgroundColor: tileColour };
 
 const styles = StyleSheet.create({
+  section: { marginTop: screenHeightPercent(1), paddingHorizontal: screenWidthPercent(3.6) },
+  sectionTitle: {
+    marginBottom: screenHeightPercent(1.2),
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  emptyText: {
+    marginVertical: screenHeightPercent(2),
+    textAlign: 'center',
+    color: Palette.gray,
+    fontSize: TypeScale.size.sm,
+  },
   establishmentCard: { ...card, minHeight: screenHeightPercent(10.5) },
   imagePlaceholder: { ...tile, width: screenWidthPercent(14), height: screenWidthPercent(14) },
   info: { flex: 1, marginLeft: screenWidthPercent(3), marginRight: screenWidthPercent(2) },

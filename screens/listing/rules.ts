@@ -112,3 +112,8 @@ export function eventDetailsLine(
 ): string {
   return [event.date, event.price, event.interested].filter((part) => part !== '').join(' · ');
 }
+
+/** The record a listing filters by before anything is applied: its sheet's defaults. */
+export function unrestrictedFilters(anyPrice: AnyPriceLabel): VenueFilters {
+  return { category: 'Toutes', price: anyPrice, rating: 'Toutes' };
+}
