@@ -1,5 +1,237 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function ClassementScreen() {
-  return <PlaceholderScreen title="Classement" activeTab="Classement" />;
+import { BottomTab } from '../components/BottomTab';
+import { ClassementFilterModal, type RankingFilters } from '../components/filters';
+import { FocusStatusBar } from '../components/FocusStatusBar';
+import { Icons } from '../components/icons';
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../theme';
+import { establishments, type RankedPlace } from './classement/establishments';
+import { filterRankedPlaces, initialRankingFilters } from './classement/rules';
+
+// The number on a card is the place's stored rank, so a filtered list keeps its gaps.
+function renderRestaurantCard(place: RankedPlace) {
+  const starSize = screenWidthPercent(3.5);
+  const pinSize = screenWidthPercent(3);
+  return (
+    <Pressable
+      key={place.id}
+      role="button"
+      testID={`ranking-card-${place.id}`}
+      style={dimWhenPressed(styles.restaurantCard, 0.85)}
+    >
+      <View style={styles.rankContainer}>
+        <Text style={styles.rankText}>#{place.id}</Text>
+      </View>
+      <View style={styles.imagePlaceholder} />
+      <View style={styles.infoContainer}>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {place.name}
+        </Text>
+        <View style={styles.detailsRow}>
+          <Text style={styles.detailText}>{place.category}</Text>
+          <Text style={[styles.detailText, styles.separator]}>·</Text>
+          <Text style={styles.detailText}>{place.price}</Text>
+          <Text style={[styles.detailText, styles.separator]}>·</Text>
+          <Text style={styles.ratingText}>{place.rating}</Text>
+          <Icons.star
+            size={starSize}
+            color={Palette.orangeSoft}
+            fill={Palette.orangeSoft}
+            strokeWidth={2}
+          />
+        </View>
+        <View style={styles.distanceRow}>
+          <Icons.mapPin size={pinSize} color={Palette.muted} strokeWidth={2} />
+          <Text style={styles.distanceText}>{place.distance}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
 }
+
+/** The ranking of the best-rated places, searched by name and narrowed by its filter sheet. */
+export function ClassementScreen() {
+  const [searchText, setSearchText] = useState('');
+  const [filterVisible, setFilterVisible] = useState(false);
+  const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+
+  const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
+  const searchIconSize = screenWidthPercent(5.2);
+  const slidersSize = screenWidthPercent(5.5);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']} role="main">
+      <FocusStatusBar />
+      <View style={styles.container}>
+        <View style={styles.header}>
+          <Text style={styles.headerTitle} role="heading">
+            Classement
+          </Text>
+        </View>
+        <View style={styles.searchContainer}>
+          <View style={styles.searchBox}>
+            <Icons.search size={searchIconSize} color={Palette.muted} strokeWidth={2} />
+            <TextInput
+              style={styles.searchInput}
+              value={searchText}
+              onChangeText={setSearchText}
+              placeholder="Rechercher par nom..."
+              placeholderTextColor={Palette.muted}
+              selectionColor={Palette.orange}
+              returnKeyType="search"
+              accessibilityLabel="Rechercher un établissement par nom"
+              testID="ranking-search"
+            />
+          </View>
+          <Pressable
+            role="button"
+            aria-label="Filtres"
+            testID="ranking-filter-button"
+            onPress={() => setFilterVisible(true)}
+            style={dimWhenPressed(styles.filterButton, 0.8)}
+          >
+            <Icons.sliders size={slidersSize} color={Palette.white} strokeWidth={2} />
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.scrollView}
+          testID="ranking-list"
+          contentContainerStyle={styles.scrollContent}
+          showsVerticalScrollIndicator={false}
+        >
+          {filteredEstablishments.length > 0 ? (
+            filteredEstablishments.map(renderRestaurantCard)
+          ) : (
+            <Text style={styles.emptyText}>Aucun établissement trouvé.</Text>
+          )}
+        </ScrollView>
+      </View>
+      <ClassementFilterModal
+        visible={filterVisible}
+        onClose={() => setFilterVisible(false)}
+        onApply={setAppliedFilters}
+      />
+      <BottomTab activeTab="Classement" onTabPress={() => {}} />
+    </SafeAreaView>
+  );
+}
+
+const filterButtonSize = screenHeightPercent(5.8);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.bg },
+  container: {
+    flex: 1,
+    backgroundColor: Palette.bg,
+    paddingHorizontal: screenWidthPercent(3.8),
+  },
+  header: {
+    height: screenHeightPercent(6.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  headerTitle: {
+    color: Palette.white,
+    fontSize: TypeScale.size.lg,
+    fontWeight: TypeScale.weight.extraBold,
+    letterSpacing: -0.4,
+  },
+  searchContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: screenHeightPercent(1),
+  },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: screenHeightPercent(6.2),
+    borderRadius: screenWidthPercent(8),
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    paddingHorizontal: screenWidthPercent(4),
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: screenWidthPercent(2.5),
+    paddingVertical: 0,
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+  },
+  filterButton: {
+    width: filterButtonSize,
+    height: filterButtonSize,
+    marginLeft: screenWidthPercent(2.5),
+    borderRadius: 999,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrollView: { flex: 1 },
+  scrollContent: {
+    paddingTop: screenHeightPercent(0.3),
+    paddingBottom: screenHeightPercent(14),
+  },
+  emptyText: {
+    marginVertical: screenHeightPercent(8),
+    textAlign: 'center',
+    color: Palette.muted,
+    fontSize: TypeScale.size.sm,
+  },
+  restaurantCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: screenHeightPercent(10.5),
+    marginBottom: screenHeightPercent(1.2),
+    borderRadius: screenWidthPercent(4.5),
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
+  rankContainer: { width: screenWidthPercent(12), alignItems: 'center' },
+  rankText: {
+    textAlign: 'center',
+    color: Palette.orangeSoft,
+    fontSize: TypeScale.size.lg,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  imagePlaceholder: {
+    width: screenWidthPercent(13),
+    height: screenWidthPercent(13),
+    marginRight: screenWidthPercent(3),
+    borderRadius: screenWidthPercent(2.5),
+    backgroundColor: Palette.placeholder,
+  },
+  infoContainer: { flex: 1 },
+  name: {
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+    letterSpacing: -0.3,
+  },
+  detailsRow: { flexDirection: 'row', alignItems: 'center' },
+  detailText: { color: Palette.muted, fontSize: TypeScale.size.xs },
+  separator: { marginHorizontal: screenWidthPercent(1.2) },
+  ratingText: {
+    marginRight: screenWidthPercent(0.8),
+    color: Palette.white,
+    fontSize: TypeScale.size.xs,
+  },
+  distanceRow: { flexDirection: 'row', alignItems: 'center' },
+  distanceText: {
+    marginLeft: screenWidthPercent(1),
+    color: Palette.muted,
+    fontSize: TypeScale.size.xs,
+  },
+});
