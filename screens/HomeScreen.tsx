@@ -1,5 +1,456 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function HomeScreen() {
-  return <PlaceholderScreen title="En ce moment" activeTab="En ce moment" />;
+import type { TabNavigation, TabRouteName } from '../app/routes';
+import { BottomTab } from '../components/BottomTab';
+import { FilterModal } from '../components/filters';
+import { FocusStatusBar } from '../components/FocusStatusBar';
+import { Icons } from '../components/icons';
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../theme';
+import {
+  type CardProps,
+  FeaturedCard,
+  FlashCard,
+  NearCard,
+  SpotCard,
+  StoryCard,
+  TeamCard,
+  TrendCard,
+} from './home/cards';
+import {
+  featuredEvents,
+  flashOffers,
+  hotSpots,
+  nearbyPlaces,
+  stories,
+  teamPicks,
+  trendingEvents,
+} from './home/feedData';
+import { SectionHeader, SeeAllButton } from './home/SectionHeader';
+
+export const homeCategories = [
+  'Ce soir',
+  'Brunch',
+  'Afterwork',
+  'Concert',
+  'Rooftop',
+  'Gratuit',
+] as const;
+
+export const categoryRoutes: Readonly<Record<string, TabRouteName>> = {
+  'Ce soir': 'CeSoir',
+  Brunch: 'Brunch',
+  Afterwork: 'Afterwork',
+  Concert: 'Concert',
+  Rooftop: 'Rooftop',
+  Gratuit: 'Gratuit',
+};
+
+// "Voir tout" and most cards only dim for now.
+const doNothing = () => {};
+
+/** A horizontal row of one list's cards, starting at the column's side space. */
+function CardRow<Item extends { id: string }>({
+  items,
+  Card,
+  eager,
+}: {
+  items: readonly Item[];
+  Card: ComponentType<CardProps<Item>>;
+  eager?: boolean;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+    >
+      {items.map((item) => (
+        <Card key={item.id} item={item} eager={eager} />
+      ))}
+    </ScrollView>
+  );
 }
+
+/** One section of the feed: its heading row, then its cards. */
+function FeedSection({ heading, children }: { heading: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingSpace}>{heading}</View>
+      {children}
+    </View>
+  );
+}
+
+/** A heading row led by an icon, with an optional element pushed to its right end. */
+function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end?: ReactNode }) {
+  return (
+    <View style={styles.headingRow}>
+      <View style={styles.headingStart}>
+        {icon}
+        <Text style={styles.sectionTitle} role="heading">
+          {title}
+        </Text>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** The coloured square that holds a heading's icon. */
+function IconSquare({ colour, children }: { colour: string; children: ReactNode }) {
+  return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
+}
+
+/**
+ * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
+ * own sheet choices and scroll positions.
+ */
+export function HomeScreen() {
+  const navigation = useNavigation<TabNavigation>();
+  const insets = useSafeAreaInsets();
+  const [filterVisible, setFilterVisible] = useState(false);
+
+  const openCategory = (label: string) => {
+    const route = categoryRoutes[label];
+    if (route !== undefined) navigation.navigate(route);
+  };
+
+  const headingIconSize = screenWidthPercent(4);
+  const pillIconSize = screenWidthPercent(3.5);
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} role="main" testID="home-screen">
+      <FocusStatusBar />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.column}
+        testID="home-scroll"
+      >
+        <View style={styles.header}>
+          <View style={styles.logoRow}>
+            <Icons.flame
+              size={screenWidthPercent(7)}
+              color={Palette.orange}
+              fill={Palette.orange}
+              strokeWidth={2}
+            />
+            <Text style={styles.logo} numberOfLines={1}>
+              {' '}
+              <Text style={styles.logoWhite}>Sabi</Text>
+              <Text style={styles.logoOrange}>Nuka</Text>
+              <Text style={styles.logoWhite}>Roo</Text>
+            </Text>
+          </View>
+          <Pressable
+            role="button"
+            aria-label="Notifications"
+            testID="notification-button"
+            onPress={() => navigation.navigate('Notifications')}
+            style={dimWhenPressed(styles.notificationButton, 0.7)}
+          >
+            <Icons.bell size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2} />
+          </Pressable>
+        </View>
+
+        <View style={styles.locationRow}>
+          <Pressable role="button" testID="city-pill" style={dimWhenPressed(styles.pill)}>
+            <Icons.mapPin size={pillIconSize} color={Palette.orange} strokeWidth={2.2} />
+            <Text style={styles.pillText}>Abidjan</Text>
+            <Icons.chevronDown size={pillIconSize} color={Palette.gray} strokeWidth={2.2} />
+          </Pressable>
+          <Pressable
+            role="button"
+            testID="filters-pill"
+            onPress={() => setFilterVisible(true)}
+            style={dimWhenPressed(styles.pill)}
+          >
+            <Icons.sliders size={screenWidthPercent(4)} color={Palette.white} strokeWidth={2} />
+            <Text style={styles.pillText}>Filtres</Text>
+          </Pressable>
+        </View>
+
+        <Text style={styles.h1} role="heading" aria-level={1}>
+          {"Qu'est-ce qu'on fait\naujourd'hui ?"}
+        </Text>
+
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chipsRow}
+        >
+          {homeCategories.map((label) => (
+            <Pressable
+              key={label}
+              role="button"
+              testID={`category-${categoryRoutes[label]}`}
+              onPress={() => openCategory(label)}
+              style={dimWhenPressed(styles.chip, 0.7)}
+            >
+              <Text style={styles.chipText}>{label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+
+        <Pressable
+          role="button"
+          testID="search-card"
+          style={dimWhenPressed(styles.searchCard, 0.85)}
+        >
+          <View style={styles.searchIconBox}>
+            <Icons.search size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2.4} />
+          </View>
+          <View style={styles.searchTexts}>
+            <Text style={styles.searchTitle}>Rechercher</Text>
+            <Text style={styles.searchHint}>Essaie « brunch à Cocody »</Text>
+          </View>
+          <Icons.chevronRight size={screenWidthPercent(5)} color={Palette.gray} strokeWidth={2} />
+        </Pressable>
+
+        <View style={styles.storiesSection}>
+          <CardRow items={stories} Card={StoryCard} eager />
+        </View>
+
+        <FeedSection
+          heading={
+            <IconHeading
+              title="Offres flash du moment"
+              icon={
+                <Icons.lightning
+                  size={headingIconSize}
+                  color={Palette.orangeSoft}
+                  fill={Palette.orangeSoft}
+                  strokeWidth={2}
+                />
+              }
+            />
+          }
+        >
+          <CardRow items={flashOffers} Card={FlashCard} eager />
+        </FeedSection>
+
+        <FeedSection
+          heading={
+            <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
+          }
+        >
+          <CardRow items={featuredEvents} Card={FeaturedCard} eager />
+        </FeedSection>
+
+        <FeedSection
+          heading={
+            <IconHeading
+              title="Ceux qui suscitent le plus d'intérêt"
+              icon={
+                <IconSquare colour="#3A0A24">
+                  <Icons.flame
+                    size={headingIconSize}
+                    color={Palette.pink}
+                    fill={Palette.pink}
+                    strokeWidth={2}
+                  />
+                </IconSquare>
+              }
+            />
+          }
+        >
+          <CardRow items={trendingEvents} Card={TrendCard} />
+        </FeedSection>
+
+        <FeedSection
+          heading={
+            <SectionHeader
+              title="Les Spots les Plus Chauds"
+              subtitle="Classés par les avis"
+              onSeeAll={doNothing}
+              testID="section-spots"
+            />
+          }
+        >
+          <CardRow items={hotSpots} Card={SpotCard} />
+        </FeedSection>
+
+        <FeedSection
+          heading={
+            <SectionHeader
+              title="Sélection de l'équipe"
+              subtitle="Nos coups de cœur du moment"
+              testID="section-team"
+            />
+          }
+        >
+          <CardRow items={teamPicks} Card={TeamCard} />
+        </FeedSection>
+
+        <FeedSection
+          heading={
+            <IconHeading
+              title="Autour de toi"
+              icon={
+                <IconSquare colour="#2A150B">
+                  <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
+                </IconSquare>
+              }
+              end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
+            />
+          }
+        >
+          {nearbyPlaces.map((item) => (
+            <NearCard key={item.id} item={item} />
+          ))}
+        </FeedSection>
+      </ScrollView>
+      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
+      <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
+    </View>
+  );
+}
+
+const sideSpace = screenWidthPercent(4);
+const pillHeight = screenHeightPercent(4.8);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.bg },
+  column: { paddingBottom: screenHeightPercent(15) },
+
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sideSpace,
+    paddingTop: screenHeightPercent(1.5),
+  },
+  logoRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  logo: { fontSize: TypeScale.size.xl, fontWeight: TypeScale.weight.extraBold },
+  logoWhite: { color: Palette.white },
+  logoOrange: { color: Palette.orange },
+  notificationButton: {
+    width: screenWidthPercent(10),
+    height: screenWidthPercent(10),
+    borderRadius: 999,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+
+  locationRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sideSpace,
+    marginTop: screenHeightPercent(2),
+  },
+  pill: {
+    height: pillHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(2),
+    paddingHorizontal: screenWidthPercent(3.8),
+    borderRadius: 999,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
+  pillText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.semiBold,
+  },
+
+  h1: {
+    marginTop: screenHeightPercent(2.5),
+    paddingHorizontal: sideSpace,
+    color: Palette.white,
+    fontSize: TypeScale.size.title,
+    fontWeight: TypeScale.weight.extraBold,
+    lineHeight: screenWidthPercent(9),
+  },
+
+  chipsRow: {
+    gap: screenWidthPercent(2.5),
+    paddingHorizontal: sideSpace,
+    paddingTop: screenHeightPercent(2),
+  },
+  chip: {
+    height: pillHeight,
+    justifyContent: 'center',
+    paddingHorizontal: screenWidthPercent(4.5),
+    borderRadius: 999,
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
+  chipText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.semiBold,
+  },
+
+  searchCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(3),
+    marginHorizontal: sideSpace,
+    marginTop: screenHeightPercent(2),
+    padding: screenWidthPercent(3),
+    backgroundColor: '#1A120E',
+    borderWidth: 1.5,
+    borderColor: Palette.orange,
+    borderRadius: screenWidthPercent(4),
+  },
+  searchIconBox: {
+    width: screenWidthPercent(12),
+    height: screenWidthPercent(12),
+    borderRadius: screenWidthPercent(3),
+    backgroundColor: Palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  searchTexts: { flex: 1, gap: screenHeightPercent(0.3) },
+  searchTitle: {
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.bold,
+  },
+  searchHint: { color: Palette.gray, fontSize: TypeScale.size.sm },
+
+  storiesSection: { marginTop: screenHeightPercent(2.5) },
+  section: { marginTop: screenHeightPercent(3) },
+  cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
+  headingSpace: { marginBottom: screenHeightPercent(1.5) },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sideSpace,
+  },
+  headingStart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(2),
+    flexShrink: 1,
+  },
+  iconSquare: {
+    width: screenWidthPercent(8),
+    height: screenWidthPercent(8),
+    borderRadius: screenWidthPercent(2.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitle: {
+    flexShrink: 1,
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+});

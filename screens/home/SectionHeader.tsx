@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Palette, TypeScale, dimWhenPressed, screenWidthPercent } from '../../theme';
+
+type SeeAllButtonProps = { sectionTitle: string; onPress: () => void };
+
+/** The orange "Voir tout" link at the right end of a section's heading. */
+export function SeeAllButton({ sectionTitle, onPress }: SeeAllButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      // The visible text alone would give three buttons of the same name.
+      aria-label={`Voir tout : ${sectionTitle}`}
+      onPress={onPress}
+      hitSlop={screenWidthPercent(2)}
+      style={dimWhenPressed(null)}
+    >
+      <Text style={styles.seeAll}>Voir tout</Text>
+    </Pressable>
+  );
+}
+
+type SectionHeaderProps = {
+  title: string;
+  subtitle?: string;
+  dot?: boolean;
+  onSeeAll?: () => void;
+  testID?: string;
+};
+
+/** A section's heading row: an optional dot, the title over an optional subtitle, "Voir tout". */
+export function SectionHeader({ title, subtitle, dot, onSeeAll, testID }: SectionHeaderProps) {
+  return (
+    <View style={styles.sectionHeader} testID={testID}>
+      <View style={styles.titleRow}>
+        {dot ? <View style={styles.dot} testID="section-dot" /> : null}
+        <View style={styles.titleColumn}>
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        </View>
+      </View>
+      {onSeeAll ? <SeeAllButton sectionTitle={title} onPress={onSeeAll} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: screenWidthPercent(4),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  dot: {
+    width: screenWidthPercent(2),
+    height: screenWidthPercent(2),
+    borderRadius: 999,
+    backgroundColor: Palette.orange,
+    marginRight: screenWidthPercent(2),
+  },
+  titleColumn: { flexShrink: 1 },
+  title: {
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  subtitle: { color: Palette.gray, fontSize: TypeScale.size.xs },
+  seeAll: {
+    color: Palette.orange,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.bold,
+  },
+});
