@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Icons } from '../components/icons';
+import { TypeScale, screenWidthPercent } from '../theme';
+import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import type { LegendCategory } from './map/MapLegend';
+import type { Section } from './listing/types';
+import { seeAllLinkFor } from './map/links';
+
+const legendCategories: readonly LegendCategory[] = [
+  { label: 'Restaurant', Icon: Icons.forkKnife },
+  { label: 'Bar', Icon: Icons.wineGlass },
+  { label: 'Lounge', Icon: Icons.cocktailGlass },
+  { label: 'Loisirs', Icon: Icons.eye },
+];
+
+/**
+ * The explorer map. Its controls only move the tab highlight, show or hide the link and open
+ * the event sheet: the search field keeps its text to itself and nothing here is searched.
+ */
 export function CeSoirScreen() {
-  return <PlaceholderScreen title="Ce soir" activeTab="Explorer" />;
+  const [section, setSection] = useState<Section>('Événements');
+
+  return (
+    <MapScreenFrame top={{ section, onSectionPress: setSection, link: seeAllLinkFor(section) }}>
+      <MapLayers legend={{ categories: legendCategories, labelStyle: styles.legendLabel }} />
+    </MapScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  legendLabel: { marginLeft: screenWidthPercent(1.5), fontSize: TypeScale.size.xs },
+});

@@ -1,5 +1,106 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Icons } from '../components/icons';
+import { screenHeightPercent, screenWidthPercent } from '../theme';
+import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
+import type { Establishment, ListingEvent, Section, ViewMode } from './listing/types';
+import { seeAllLinkFor, type MapLink } from './map/links';
+import type { LegendCategory } from './map/MapLegend';
+import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import { searchEstablishments, searchEvents } from './map/search';
+
+const establishments: readonly Establishment[] = [];
+
+const events: readonly ListingEvent[] = [];
+
+const legendCategories: readonly LegendCategory[] = [
+  { label: 'Restaurant', Icon: Icons.forkKnife },
+  { label: 'Bar', Icon: Icons.beerMug },
+  { label: 'Lounge', Icon: Icons.cocktailGlass },
+  { label: 'Loisirs', Icon: Icons.gameController },
+];
+
+/**
+ * The free-entry guide: the explorer map with a search that holds its text, and a list mode
+ * reached from "Voir toute la liste" that shows the matching places and events.
+ */
 export function GratuitScreen() {
-  return <PlaceholderScreen title="Gratuit" activeTab="Explorer" />;
+  const [section, setSection] = useState<Section>('Tout');
+  const [viewMode, setViewMode] = useState<ViewMode>('Carte');
+  const [searchText, setSearchText] = useState('');
+
+  const filteredEstablishments = searchEstablishments(establishments, searchText);
+  const filteredEvents = searchEvents(events, searchText);
+
+  // Every tab press, the highlighted tab's included, comes back to the map.
+  const selectSection = (pressed: Section) => {
+    setSection(pressed);
+    setViewMode('Carte');
+  };
+  const handleSeeAll = () => setViewMode('Liste');
+  const handleShowMap = () => setViewMode('Carte');
+
+  const link: MapLink | null =
+    viewMode === 'Liste'
+      ? { label: 'Afficher la carte', onPress: handleShowMap }
+      : seeAllLinkFor(section, handleSeeAll);
+
+  return (
+    <MapScreenFrame
+      top={{
+        section,
+        onSectionPress: selectSection,
+        search: { value: searchText, onChangeText: setSearchText },
+        link,
+        raised: true,
+      }}
+    >
+      {viewMode === 'Carte' ? (
+        <MapLayers
+          legend={{
+            categories: legendCategories,
+            labelStyle: styles.legendLabel,
+            withSoundItem: true,
+          }}
+        />
+      ) : (
+        <ScrollView
+          style={styles.listContainer}
+          contentContainerStyle={styles.listContent}
+          showsVerticalScrollIndicator={false}
+          testID="free-entry-list"
+        >
+          {section !== 'Événements' ? (
+            <ListingBlock
+              title="Établissements"
+              emptyText="Aucun établissement trouvé."
+              cards={filteredEstablishments.map(renderEstablishment)}
+            />
+          ) : null}
+          {section !== 'Établissements' ? (
+            <ListingBlock
+              title="Événements"
+              emptyText="Aucun événement trouvé."
+              cards={filteredEvents.map((event) => renderEvent(event))}
+            />
+          ) : null}
+          <View style={styles.listSpacer} />
+        </ScrollView>
+      )}
+    </MapScreenFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  legendLabel: { marginLeft: screenWidthPercent(1.2), fontSize: screenWidthPercent(2.4) },
+  listContainer: {
+    position: 'absolute',
+    top: screenHeightPercent(13.5),
+    left: 0,
+    right: 0,
+    bottom: 0,
+  },
+  listContent: { paddingVertical: screenHeightPercent(1) },
+  listSpacer: { height: screenHeightPercent(12) },
+});

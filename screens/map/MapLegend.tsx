@@ -1,0 +1,89 @@
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Icons, type LucideIcon } from '../../components/icons';
+import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+
+export type LegendCategory = { label: string; Icon: LucideIcon };
+
+export type MapLegendProps = {
+  categories: readonly LegendCategory[];
+  /** Size of the labels and their distance from the icon frames, which differ between screens. */
+  labelStyle: StyleProp<TextStyle>;
+  /** A last, unlabelled sound item after the categories. */
+  withSoundItem?: boolean;
+};
+
+/** The legend panel above the tab bar: a title, the categories spread edge to edge, a footer. */
+export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendProps) {
+  const iconSize = screenWidthPercent(3.5);
+  return (
+    <View style={styles.legendContainer} testID="map-legend">
+      <Text style={styles.legendTitle}>LÉGENDE</Text>
+      <View style={styles.legendRow}>
+        {categories.map(({ label, Icon }) => (
+          <View key={label} style={styles.legendItem} testID="legend-item">
+            <View style={styles.legendIcon}>
+              <Icon size={iconSize} color={Palette.orange} strokeWidth={2} />
+            </View>
+            <Text style={[styles.legendLabel, labelStyle]}>{label}</Text>
+          </View>
+        ))}
+        {withSoundItem ? (
+          <View style={styles.soundIcon} testID="legend-item">
+            <Icons.speaker size={screenWidthPercent(4)} color={Palette.pink} strokeWidth={2} />
+          </View>
+        ) : null}
+      </View>
+      <Text style={styles.legendFooter}>
+        Carte : à moins de 30 km. La recherche couvre aussi les environs.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legendContainer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: screenHeightPercent(15),
+    paddingVertical: screenHeightPercent(1.2),
+    paddingHorizontal: screenWidthPercent(3.5),
+    backgroundColor: Palette.card,
+    borderTopWidth: 1,
+    borderTopColor: Palette.border,
+  },
+  legendTitle: {
+    marginBottom: screenHeightPercent(1),
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.bold,
+    letterSpacing: 0.5,
+  },
+  legendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  legendItem: { flexDirection: 'row', alignItems: 'center' },
+  legendIcon: {
+    width: screenWidthPercent(6.5),
+    height: screenWidthPercent(6.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.orange,
+  },
+  legendLabel: { color: Palette.gray },
+  soundIcon: {
+    width: screenWidthPercent(7),
+    height: screenWidthPercent(7),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.pink,
+  },
+  legendFooter: {
+    marginTop: screenHeightPercent(1.2),
+    color: Palette.muted,
+    fontSize: TypeScale.size.xs,
+  },
+});
