@@ -1,0 +1,92 @@
+// Figures, ratios and verdicts of the benchmark, laid out as a plain-text table.
+
+/** The budgets the app is held to; ratios are app/blank. */
+const budgets = {
+  webJsGzipRatio: 2.5,
+  hermesRatio: 1.6,
+  coldStartRatio: 2.0,
+  interactionMs: 50,
+  lighthousePerformance: 0.95,
+  lighthouseLcpMs: 2500,
+  lighthouseAccessibility: 1.0,
+  lighthouseBestPractices: 0.95,
+  heapRatio: 1.2,
+};
+
+function median(values) {
+  if (values.length === 0) throw new Error('median of no values');
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const formatBytes = (bytes) =>
+  bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
+const formatMs = (ms) => `${Math.round(ms)} ms`;
+const formatRatio = (ratio) => `${ratio.toFixed(2)}×`;
+
+/** PASS when the value keeps to its limit: at most the limit, or at least it for `atLeast`. */
+function verdict(value, limit, { atLeast = false } = {}) {
+  if (value === null || value === undefined || Number.isNaN(value)) return '—';
+  return (atLeast ? value >= limit : value <= limit) ? 'PASS' : 'FAIL';
+}
+
+/** A row comparing the app with the blank against a ratio budget. */
+function ratioRow(figure, app, blank, limit, format) {
+  const ratio = app / blank;
+  return {
+    figure,
+    app: format(app),
+    blank: format(blank),
+    ratio: formatRatio(ratio),
+    budget: `≤ ${limit}×`,
+    result: verdict(ratio, limit),
+  };
+}
+
+/** A row of the app alone against a limit of its own. */
+function limitRow(figure, value, shown, budget, limit, options) {
+  return {
+    figure,
+    app: shown,
+    blank: '',
+    ratio: '',
+    budget,
+    result: verdict(value, limit, options),
+  };
+}
+
+const columns = [
+  ['figure', 'figure'],
+  ['app', 'app'],
+  ['blank', 'blank'],
+  ['ratio', 'app/blank'],
+  ['budget', 'budget'],
+  ['result', 'result'],
+];
+
+/** A Markdown-style table (readable as text, pasteable as Markdown). */
+function renderTable(rows) {
+  const widths = columns.map(([key, title]) =>
+    Math.max(title.length, ...rows.map((row) => String(row[key] ?? '').length)),
+  );
+  const line = (cells) =>
+    `| ${cells.map((cell, i) => String(cell).padEnd(widths[i])).join(' | ')} |`;
+  return [
+    line(columns.map(([, title]) => title)),
+    `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
+    ...rows.map((row) => line(columns.map(([key]) => row[key] ?? ''))),
+  ].join('\n');
+}
+
+module.exports = {
+  budgets,
+  formatBytes,
+  formatMs,
+  formatRatio,
+  limitRow,
+  median,
+  ratioRow,
+  renderTable,
+  verdict,
+};

@@ -1,0 +1,108 @@
+// What a web bundle is made of: the bytes of minified code that each package (or folder of the
+// app) contributes, read from the bundle's source map, and how small each share gzips on its own.
+const fs = require('fs');
+const path = require('path');
+const zlib = require('zlib');
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** Decodes one segment of a source map's `mappings` (base64 VLQ) into its numbers. */
+function decodeSegment(segment) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`bad character "${char}" in source map mappings`);
+    value += (digit & 31) << shift;
+    if (digit & 32) shift += 5;
+    else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+/** The package a bundled source belongs to: the folder after the last node_modules, else the app's own top folder. */
+function packageOf(source) {
+  const parts = source.split('/').filter(Boolean);
+  const last = parts.lastIndexOf('node_modules');
+  if (last >= 0 && last + 1 < parts.length) {
+    const name = parts[last + 1];
+    return name.startsWith('@') && last + 2 < parts.length ? `${name}/${parts[last + 2]}` : name;
+  }
+  if (parts.length === 0 || source.startsWith('\0') || source.startsWith('__'))
+    return '(bundler runtime)';
+  return parts.length === 1 ? '(app) entry' : `(app) ${parts[0]}/`;
+}
+
+/**
+ * Splits the generated code by the source each piece maps to, then groups by package.
+ * Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped to no source is
+ * counted under "(unmapped)".
+ */
+function attributeBySource(code, map) {
+  const chunks = new Map();
+  const add = (name, text) => {
+    if (!text) return;
+    if (!chunks.has(name)) chunks.set(name, []);
+    chunks.get(name).push(text);
+  };
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let sourceIndex = 0;
+  for (let lineNo = 0; lineNo < lines.length; lineNo += 1) {
+    const line = lines[lineNo];
+    let column = 0;
+    let lastColumn = 0;
+    let lastName = '(unmapped)';
+    for (const segment of (mappingLines[lineNo] || '').split(',')) {
+      if (!segment) continue;
+      const values = decodeSegment(segment);
+      column += values[0];
+      add(lastName, line.slice(lastColumn, column));
+      lastColumn = column;
+      if (values.length >= 4) {
+        sourceIndex += values[1];
+        lastName = packageOf(map.sources[sourceIndex] ?? '');
+      } else lastName = '(unmapped)';
+    }
+    add(lastName, line.slice(lastColumn) + (lineNo < lines.length - 1 ? '\n' : ''));
+  }
+  return [...chunks.entries()]
+    .map(([name, texts]) => {
+      const text = texts.join('');
+      return {
+        name,
+        bytes: Buffer.byteLength(text),
+        gzipBytes: zlib.gzipSync(text, { level: 9 }).length,
+      };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+/** Reads every web JS file of an export made with source maps and groups its code by package. */
+function bundleComposition(exportDir) {
+  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
+  const totals = new Map();
+  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const mapFile = path.join(jsDir, `${file}.map`);
+    if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
+    const rows = attributeBySource(
+      fs.readFileSync(path.join(jsDir, file), 'utf8'),
+      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+    );
+    for (const row of rows) {
+      const sum = totals.get(row.name) ?? { name: row.name, bytes: 0, gzipBytes: 0 };
+      sum.bytes += row.bytes;
+      sum.gzipBytes += row.gzipBytes;
+      totals.set(row.name, sum);
+    }
+  }
+  return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
+}
+
+module.exports = { attributeBySource, bundleComposition, decodeSegment, packageOf };
