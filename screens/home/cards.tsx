@@ -111,7 +111,7 @@ export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
       <Text style={styles.trendTitle} numberOfLines={2}>
         {item.title}
       </Text>
-      <Text style={styles.muted}>{item.date}</Text>
+      <Text style={[styles.muted, styles.trendDate]}>{item.date}</Text>
     </Pressable>
   );
 }
@@ -334,6 +334,8 @@ const styles = StyleSheet.create({
     fontSize: TypeScale.size.sm,
     fontWeight: TypeScale.weight.bold,
   },
+
+  trendDate: { marginTop: screenHeightPercent(0.3) },
 
   framedCard: {
     borderRadius: screenWidthPercent(4),
