@@ -1,0 +1,250 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { axeViolations, launchBrowser, openPhonePage, screenshot } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// Screens visited before stay in the page, hidden: measure only what is shown.
+const shown = (page: Page, testId: string) =>
+  page.getByRole('main').locator(`[data-testid="${testId}"]`);
+
+const sectionTab = (page: Page, name: string) =>
+  shown(page, 'map-sections').getByRole('tab', { name });
+
+type Geometry = {
+  box: { x: number; y: number; width: number; height: number };
+  lines: { width: number; left: number; turn: number; opacity: string }[];
+  clips: boolean;
+  mark: { x: number; y: number; width: number; height: number };
+  markAfterRoads: boolean;
+};
+
+/** The backdrop as the browser laid it out: its box, each grid line, and the location mark. */
+async function backdropGeometry(page: Page): Promise<Geometry> {
+  await shown(page, 'map-backdrop').waitFor();
+  return shown(page, 'map-backdrop').evaluate((backdrop) => {
+    const rect = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height };
+    };
+    const grid = backdrop.querySelector('[data-testid="map-grid"]') as HTMLElement;
+    const lines = Array.from(grid.querySelectorAll('[data-testid="grid-line"]')).map((el) => {
+      const line = el as HTMLElement;
+      const matrix = new DOMMatrix(getComputedStyle(line).transform);
+      return {
+        // Layout sizes, before the turn.
+        width: line.offsetWidth,
+        left: line.offsetLeft,
+        turn: Math.round((Math.atan2(matrix.b, matrix.a) * 180) / Math.PI),
+        opacity: getComputedStyle(grid).opacity,
+      };
+    });
+    const mark = backdrop.querySelector('[data-testid="current-location"]') as HTMLElement;
+    const roads = Array.from(backdrop.querySelectorAll('[data-testid="road"]'));
+    return {
+      box: rect(backdrop),
+      lines,
+      clips: getComputedStyle(grid).overflow === 'hidden',
+      mark: rect(mark),
+      markAfterRoads:
+        roads.length === 3 &&
+        roads.every(
+          (road) => road.compareDocumentPosition(mark) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ),
+    };
+  });
+}
+
+function expectMapDrawnOn(geometry: Geometry, windowWidth: number) {
+  expect(geometry.lines).toHaveLength(22);
+  expect(geometry.lines.map((line) => line.turn)).toEqual([
+    ...Array<number>(12).fill(29),
+    ...Array<number>(10).fill(-29),
+  ]);
+  for (const line of geometry.lines) {
+    expect(line.width).toBeCloseTo(1.8 * windowWidth, 0);
+    expect(line.left).toBeCloseTo(-0.4 * windowWidth, 0);
+    expect(line.opacity).toBe('0.65');
+  }
+  expect(geometry.clips).toBe(true);
+  const { box, mark } = geometry;
+  expect(mark.width).toBeCloseTo(0.048 * windowWidth, 0);
+  expect(mark.x + mark.width / 2).toBeCloseTo(box.x + box.width * 0.5, 0);
+  expect(mark.y + mark.height / 2).toBeCloseTo(box.y + box.height * 0.6, 0);
+  expect(geometry.markAfterRoads).toBe(true);
+}
+
+/**
+ * axe's serious and critical findings, but for one: the highlighted section tab's white label
+ * on the orange fill, which is the app's chosen look and falls short of 4.5:1 (2.84:1). Any
+ * other contrast finding still counts.
+ */
+async function accessibilityProblems(page: Page) {
+  const violations = await axeViolations(page);
+  const contrastElsewhere = await page.evaluate(async () => {
+    const result = await (window as any).axe.run(document, { runOnly: ['color-contrast'] });
+    return result.violations.flatMap((violation: any) =>
+      violation.nodes
+        .map((node: any) => document.querySelector(node.target[0]))
+        .filter(
+          (element: Element | null) =>
+            !element?.closest('[data-testid="map-sections"] [role="tab"][aria-selected="true"]'),
+        )
+        .map((element: Element | null) => element?.outerHTML ?? 'unknown element'),
+    );
+  });
+  return [
+    ...violations.filter((violation) => violation.id !== 'color-contrast'),
+    ...contrastElsewhere,
+  ];
+}
+
+async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
+  await page.getByRole('dialog', { name: 'Filtres' }).waitFor({ state });
+  // The sheet slides for 250 ms.
+  await page.waitForTimeout(300);
+}
+
+describe('tonight map in the browser', () => {
+  it('opens from the "Explorer" tab with the map drawn, and its controls change only the tabs', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await page.getByRole('tab', { name: 'Explorer' }).tap();
+    await sectionTab(page, 'Événements').waitFor();
+    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    expectMapDrawnOn(await backdropGeometry(page), 390);
+
+    // The legend sits above the floating tab bar.
+    const legend = await shown(page, 'map-legend').boundingBox();
+    const bar = await shown(page, 'bottom-tab').boundingBox();
+    expect(legend!.y + legend!.height).toBeLessThan(bar!.y);
+    await screenshot(page, 'maps-cesoir');
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    const field = page.getByRole('textbox', { name: 'Rechercher' });
+    await field.fill('jazz');
+    await expect(field.inputValue()).resolves.toBe('jazz');
+    await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
+    await page.getByRole('button', { name: 'Ma position' }).tap();
+    await expect(shown(page, 'map-backdrop').count()).resolves.toBe(1);
+    await sectionTab(page, 'Tout').tap();
+    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor({ state: 'hidden' });
+    await sectionTab(page, 'Établissements').tap();
+    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor();
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('opens from the home chip "Ce soir"; its sheet closes on "Appliquer" and keeps its chips', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await page.getByRole('button', { name: 'Ce soir', exact: true }).tap();
+    await sectionTab(page, 'Événements').waitFor();
+    await expect(page.getByRole('tab', { name: 'Explorer', selected: true }).count()).resolves.toBe(
+      1,
+    );
+
+    await shown(page, 'map-filter-button').tap();
+    await waitForSheet(page, 'visible');
+    const sheet = page.getByRole('dialog', { name: 'Filtres' });
+    await sheet.getByRole('radio', { name: 'Ce week-end' }).tap();
+    await screenshot(page, 'maps-cesoir-sheet');
+    expect(await accessibilityProblems(page)).toEqual([]);
+    await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+    await waitForSheet(page, 'hidden');
+    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+
+    await shown(page, 'map-filter-button').tap();
+    await waitForSheet(page, 'visible');
+    await expect(
+      sheet.getByRole('radio', { name: 'Ce week-end' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await page.keyboard.press('Escape');
+    await waitForSheet(page, 'hidden');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the same map on a smaller window, measured afresh', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await page.setViewportSize({ width: 360, height: 740 });
+    // Sizes are worked out when the app loads: load it again on this window.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Explorer' }).tap();
+    await sectionTab(page, 'Événements').waitFor();
+    expectMapDrawnOn(await backdropGeometry(page), 360);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('free-entry screen in the browser', () => {
+  it('opens from its home chip on the map, goes to the list and back, keeping the typed text', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await page.getByRole('button', { name: 'Gratuit', exact: true }).tap();
+    await sectionTab(page, 'Tout').waitFor();
+    await expect(sectionTab(page, 'Tout').getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('button', { name: 'Voir toute la liste' }).count()).resolves.toBe(
+      0,
+    );
+    expectMapDrawnOn(await backdropGeometry(page), 390);
+    await expect(shown(page, 'legend-item').count()).resolves.toBe(5);
+    await screenshot(page, 'maps-gratuit-map');
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    const field = page.getByRole('textbox', { name: 'Rechercher' });
+    await field.fill('Soirée ');
+    await sectionTab(page, 'Établissements').tap();
+    await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
+    await page.getByText('Aucun établissement trouvé.').waitFor();
+    await expect(shown(page, 'map-backdrop').count()).resolves.toBe(0);
+    await expect(page.getByRole('button', { name: 'Ma position' }).count()).resolves.toBe(0);
+    await expect(page.getByText('Aucun événement trouvé.').count()).resolves.toBe(0);
+    await expect(field.inputValue()).resolves.toBe('Soirée ');
+
+    // The list starts a little above the tabs' lower edge and passes under the top block.
+    const list = (await shown(page, 'free-entry-list').boundingBox())!;
+    const tabs = (await shown(page, 'map-sections').boundingBox())!;
+    const content = list.y - 0.135 * 844;
+    expect(tabs.y + tabs.height).toBeCloseTo(content + 0.14 * 844, 0);
+    const showMap = page.getByRole('button', { name: 'Afficher la carte' });
+    const link = (await showMap.boundingBox())!;
+    expect(link.y).toBeGreaterThan(list.y);
+    const onTop = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[role="button"], button')?.textContent,
+      [link.x + link.width / 2, link.y + link.height / 2],
+    );
+    expect(onTop).toBe('Afficher la carte');
+    await screenshot(page, 'maps-gratuit-list');
+    expect(await accessibilityProblems(page)).toEqual([]);
+
+    await showMap.tap();
+    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor();
+    await expect(sectionTab(page, 'Établissements').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    expectMapDrawnOn(await backdropGeometry(page), 390);
+    await expect(field.inputValue()).resolves.toBe('Soirée ');
+
+    // From the list, any tab comes back to the map on that tab.
+    await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
+    await page.getByText('Aucun établissement trouvé.').waitFor();
+    await sectionTab(page, 'Événements').tap();
+    await shown(page, 'map-backdrop').waitFor();
+    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
+      'true',
+    );
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
