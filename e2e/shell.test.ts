@@ -36,11 +36,10 @@ describe('app shell in the browser', () => {
     // Start away from the home route so that "En ce moment" really navigates.
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await page.getByRole('tab', { name: label }).tap();
-    const selected = page.getByRole('tab', { selected: true });
-    await expect(
-      selected.getAttribute('aria-label').then(() => selected.innerText()),
-    ).resolves.toContain(highlighted);
+    // Screens may hold tab lists of their own: read the floating bar's.
+    const selected = page.getByTestId('bottom-tab').getByRole('tab', { selected: true });
     await expect(selected.count()).resolves.toBe(1);
+    await expect(selected.innerText()).resolves.toContain(highlighted);
     await screenshot(page, `shell-tab-${label.replace(/ /g, '-')}`);
     expect(problems).toEqual([]);
     await context.close();
