@@ -1,0 +1,8 @@
+import { FilterSheet, frameLook } from './FilterSheet';
+import { venueSections } from './sections';
+import type { FilterSheetProps, VenueFilters } from './types';
+
+/** The venue sheet of the brunch and rooftop listings: category, price range and rating. */
+export function BrunchFilterModal(props: FilterSheetProps<VenueFilters>) {
+  return <FilterSheet {...props} sections={venueSections} look={frameLook} />;
+}

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+
+import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+
+type FilterChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+};
+
+/** One chip of the event and venue sheets. */
+export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+  return <Pill label={label} selected={selected} onPress={onPress} look={styles} />;
+}
+
+/** A section's chips side by side in a wrapping row. */
+export function ChipRow(props: ChoiceGroupProps) {
+  return <PillGroup {...props} look={styles} row={styles.chipsRow} />;
+}
+
+const styles = StyleSheet.create({
+  chipsRow: { ...wrappingRow, marginBottom: screenHeightPercent(2.2) },
+  option: {
+    minHeight: screenHeightPercent(4.5),
+    paddingHorizontal: screenWidthPercent(3.8),
+    borderRadius: screenWidthPercent(6),
+    backgroundColor: Palette.bg,
+    borderColor: Palette.border,
+  },
+  optionSelected: { backgroundColor: '#2A160D', borderColor: Palette.orange },
+  optionText: {
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.medium,
+  },
+  optionTextSelected: { color: Palette.orangeSoft, fontWeight: TypeScale.weight.semiBold },
+});

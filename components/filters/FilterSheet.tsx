@@ -1,0 +1,328 @@
+import { useState, type ComponentType } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
+import { Icons } from '../icons';
+import { ChipRow } from './FilterChip';
+import { ModernToggle } from './ModernToggle';
+import type { ChoiceGroupProps } from './PillGroup';
+import type { FilterSheetProps } from './types';
+
+type KeysHolding<R, V> = { [K in keyof R]-?: R[K] extends V ? K : never }[keyof R];
+
+/** One block of a sheet's body, in the order shown; its key names its field in the record. */
+export type SheetSection<R> =
+  | {
+      kind: 'choices';
+      key: KeysHolding<R, string>;
+      title: string;
+      /** The first label is the default and means no restriction. */
+      options: readonly [string, ...string[]];
+    }
+  | { kind: 'switch'; key: KeysHolding<R, boolean>; label: string };
+
+type ViewEntry =
+  | 'overlay'
+  | 'modal'
+  | 'header'
+  | 'closeButton'
+  | 'scrollContent'
+  | 'section'
+  | 'footer'
+  | 'resetButton'
+  | 'applyButton';
+type TextEntry = 'title' | 'sectionTitle' | 'resetText' | 'applyText';
+
+/** How one sheet looks where it is not the frame. */
+export type SheetLook = {
+  /** Drawn over the frame's entry of the same name. */
+  styles: Partial<
+    Record<ViewEntry, StyleProp<ViewStyle>> & Record<TextEntry, StyleProp<TextStyle>>
+  >;
+  /** Draws the options of one section. */
+  ChoiceGroup: ComponentType<ChoiceGroupProps>;
+  /** The "×" character, or the line icon of a cross. */
+  closeMark: 'glyph' | 'cross';
+  /** Opacity of the close button while pressed. */
+  closePressedOpacity: number;
+  /** Least free space below the footer, in percent of the window height. */
+  bottomSpace: number;
+};
+
+const dimming = 'rgba(0,0,0,0.65)';
+
+type Choices = Record<PropertyKey, string | boolean>;
+
+function initialChoices<R>(sections: readonly SheetSection<R>[]): Choices {
+  const choices: Choices = {};
+  for (const section of sections) {
+    choices[section.key] = section.kind === 'switch' ? false : section.options[0];
+  }
+  return choices;
+}
+
+type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
+  sections: readonly SheetSection<R>[];
+  look: SheetLook;
+};
+
+/**
+ * The bottom sheet every filter sheet is: a modal layer over the dimmed screen, a header with
+ * "Filtres" and a close button, a scrolling body of sections and a footer that resets or applies.
+ * The choices live here, hidden or shown, for as long as the owner keeps the sheet mounted; the
+ * owner learns them only through "Appliquer".
+ */
+export function FilterSheet<R>({
+  visible,
+  onClose,
+  onApply,
+  sections,
+  look,
+}: FilterSheetFrameProps<R>) {
+  const [choices, setChoices] = useState(() => initialChoices(sections));
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const own = look.styles;
+  const { ChoiceGroup } = look;
+
+  const choose = (key: PropertyKey, value: string | boolean) =>
+    setChoices((current) => ({ ...current, [key]: value }));
+  const resetFilters = () => setChoices(initialChoices(sections));
+  const applyFilters = () => {
+    onApply?.({ ...choices } as R);
+    onClose();
+  };
+
+  // The height cap follows the live window; a sheet whose own table fixes one overrides it.
+  const sheetFit = {
+    maxHeight: height * 0.85,
+    paddingBottom: Math.max(insets.bottom, screenHeightPercent(look.bottomSpace)),
+  };
+  const crossSize = screenWidthPercent(5.5);
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label="Filtres"
+    >
+      {visible ? <StatusBar barStyle="light-content" backgroundColor={dimming} /> : null}
+      <View style={[styles.overlay, own.overlay]}>
+        {/* Touch-only twin of the close button and the back action, so kept out of the
+            accessibility tree; the sheet is its sibling, so presses on the sheet never reach it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessible={false}
+          focusable={false}
+          testID="filter-backdrop"
+        />
+        <View style={[styles.modal, sheetFit, own.modal]} testID="filter-sheet">
+          <View style={[styles.header, own.header]}>
+            <Text style={[styles.title, own.title]}>Filtres</Text>
+            <Pressable
+              role="button"
+              aria-label="Fermer"
+              testID="filter-close"
+              onPress={onClose}
+              style={dimWhenPressed(
+                [styles.closeButton, own.closeButton],
+                look.closePressedOpacity,
+              )}
+            >
+              {look.closeMark === 'cross' ? (
+                <Icons.cross size={crossSize} color={Palette.white} />
+              ) : (
+                <Text style={styles.closeText}>×</Text>
+              )}
+            </Pressable>
+          </View>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={[styles.scrollContent, own.scrollContent]}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+          >
+            {sections.map((section) =>
+              section.kind === 'switch' ? (
+                <View key={String(section.key)} style={styles.freeEntryContainer}>
+                  <Text style={styles.freeEntryText}>{section.label}</Text>
+                  <ModernToggle
+                    label={section.label}
+                    value={choices[section.key] === true}
+                    onValueChange={(on) => choose(section.key, on)}
+                  />
+                </View>
+              ) : (
+                <View
+                  key={String(section.key)}
+                  role="radiogroup"
+                  aria-label={section.title}
+                  style={own.section}
+                >
+                  <Text style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</Text>
+                  <ChoiceGroup
+                    options={section.options}
+                    selected={String(choices[section.key])}
+                    onSelect={(label) => choose(section.key, label)}
+                  />
+                </View>
+              ),
+            )}
+          </ScrollView>
+          <View style={[styles.footer, own.footer]}>
+            {footerButtons.map(({ label, testID, button, text }) => (
+              <Pressable
+                key={label}
+                role="button"
+                testID={testID}
+                onPress={label === 'Appliquer' ? applyFilters : resetFilters}
+                style={dimWhenPressed([styles[button], own[button]], 0.8)}
+              >
+                <Text style={[styles[text], own[text]]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+// "Réinitialiser" at the left, "Appliquer" at the right, each with its own style entries.
+const footerButtons = [
+  { label: 'Réinitialiser', testID: 'filter-reset', button: 'resetButton', text: 'resetText' },
+  { label: 'Appliquer', testID: 'filter-apply', button: 'applyButton', text: 'applyText' },
+] as const;
+
+/** The frame's own look, which the event and venue sheets keep whole. */
+export const frameLook: SheetLook = {
+  styles: {},
+  ChoiceGroup: ChipRow,
+  closeMark: 'glyph',
+  closePressedOpacity: 0.7,
+  bottomSpace: 1.5,
+};
+
+const footerButton: ViewStyle = {
+  minHeight: screenHeightPercent(6),
+  borderRadius: screenWidthPercent(4),
+  borderWidth: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+};
+
+const footerLabel: TextStyle = {
+  fontSize: TypeScale.size.sm,
+  fontWeight: TypeScale.weight.bold,
+};
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: dimming },
+  modal: {
+    width: '100%',
+    backgroundColor: Palette.bg,
+    borderTopLeftRadius: screenWidthPercent(6),
+    borderTopRightRadius: screenWidthPercent(6),
+    paddingHorizontal: screenWidthPercent(4),
+    paddingTop: screenHeightPercent(1.5),
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: screenHeightPercent(1.5),
+  },
+  title: {
+    color: Palette.white,
+    fontSize: TypeScale.size.xl,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  closeButton: {
+    width: screenWidthPercent(10),
+    height: screenWidthPercent(10),
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    backgroundColor: Palette.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  closeText: {
+    color: Palette.white,
+    fontWeight: '300',
+    fontSize: screenWidthPercent(7),
+    lineHeight: screenWidthPercent(8),
+    top: -screenHeightPercent(0.3),
+  },
+  // Shrinks below its content when the sheet reaches its cap, so header and footer stay.
+  body: { flexGrow: 0, flexShrink: 1 },
+  scrollContent: { paddingBottom: screenHeightPercent(1) },
+  sectionTitle: {
+    color: Palette.gray,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.medium,
+    marginBottom: screenHeightPercent(1.2),
+  },
+  freeEntryContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: screenHeightPercent(7.5),
+    paddingHorizontal: screenWidthPercent(4),
+    marginBottom: screenHeightPercent(2.2),
+    borderRadius: screenWidthPercent(4),
+    borderWidth: 1,
+    borderColor: Palette.border,
+    backgroundColor: Palette.card,
+  },
+  freeEntryText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.bold,
+  },
+  footer: {
+    flexDirection: 'row',
+    gap: screenWidthPercent(2.5),
+    paddingTop: screenHeightPercent(1.2),
+    backgroundColor: Palette.bg,
+  },
+  resetButton: {
+    ...footerButton,
+    flex: 1,
+    backgroundColor: Palette.card,
+    borderColor: Palette.border,
+  },
+  resetText: { ...footerLabel, color: Palette.white },
+  applyButton: {
+    ...footerButton,
+    flex: 1.35,
+    backgroundColor: '#2B160D',
+    borderColor: Palette.orange,
+  },
+  applyText: { ...footerLabel, color: Palette.orangeSoft },
+});

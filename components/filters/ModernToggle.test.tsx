@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { Palette, screenWidthPercent } from '../../theme';
+import { ModernToggle } from './ModernToggle';
+
+const toggle = () => screen.getByRole('switch', { name: 'Entrée gratuite' });
+const trackFill = () => StyleSheet.flatten(toggle().props.style).backgroundColor;
+const thumbOffset = () => {
+  const { transform } = StyleSheet.flatten(screen.getByTestId('free-entry-thumb').props.style);
+  return (transform as { translateX: number }[])[0].translateX;
+};
+
+/** Holds the value as an owner screen would, and records what the toggle reports. */
+function Owner({ initial, reported }: { initial: boolean; reported: boolean[] }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <ModernToggle
+      value={value}
+      onValueChange={(next) => {
+        reported.push(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('ModernToggle', () => {
+  it.each([true, false])(
+    'given %s, reports the opposite and keeps showing what it is given',
+    (value) => {
+      const onValueChange = jest.fn();
+      render(<ModernToggle value={value} onValueChange={onValueChange} />);
+      fireEvent.press(toggle());
+      fireEvent.press(toggle());
+      // No state of its own: the owner did not change the value, so both presses ask the same.
+      expect(onValueChange.mock.calls).toEqual([[!value], [!value]]);
+      expect(screen.getByRole('switch', { checked: value })).toBe(toggle());
+    },
+  );
+
+  it.each([
+    [false, 0],
+    [true, screenWidthPercent(5.4)],
+  ])('shown with %s, starts at its end without any motion', (value, offset) => {
+    jest.useFakeTimers();
+    const spring = jest.spyOn(Animated, 'spring');
+    render(<ModernToggle value={value} onValueChange={() => {}} />);
+    act(() => jest.runOnlyPendingTimers());
+    expect(spring).not.toHaveBeenCalled();
+    expect(thumbOffset()).toBeCloseTo(offset, 6);
+    expect(screen.getByRole('switch', { checked: value })).toBe(toggle());
+  });
+
+  it('springs on each change of value, the fill switching at once', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const reported: boolean[] = [];
+    render(<Owner initial={false} reported={reported} />);
+    expect(trackFill()).toBe('#35353D');
+    fireEvent.press(toggle());
+    expect(trackFill()).toBe(Palette.orange);
+    expect(toggle()).toBeChecked();
+    expect(spring).toHaveBeenCalledTimes(1);
+    expect(spring.mock.calls[0][1]).toEqual({
+      toValue: 1,
+      tension: 100,
+      friction: 7,
+      useNativeDriver: true,
+    });
+  });
+
+  it('ends off on the grey track after two quick presses, springing back from where it is', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    const reported: boolean[] = [];
+    render(<Owner initial={false} reported={reported} />);
+    fireEvent.press(toggle());
+    fireEvent.press(toggle());
+    expect(reported).toEqual([true, false]);
+    expect(toggle()).not.toBeChecked();
+    expect(trackFill()).toBe('#35353D');
+    // Both springs drive the one motion value, so the second takes over from the first.
+    expect(spring.mock.calls.map(([node, config]) => [node, config.toValue])).toEqual([
+      [spring.mock.calls[0][0], 1],
+      [spring.mock.calls[0][0], 0],
+    ]);
+  });
+});

@@ -1,0 +1,90 @@
+import { Fragment } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { dimWhenPressed, screenWidthPercent } from '../../theme';
+
+/** How one sheet draws its pills: the pill and its label, each with a selected variant. */
+export type PillLook = {
+  option: StyleProp<ViewStyle>;
+  optionSelected: StyleProp<ViewStyle>;
+  optionText: StyleProp<TextStyle>;
+  optionTextSelected: StyleProp<TextStyle>;
+};
+
+/** What a sheet hands to the drawing of one section's options. */
+export type ChoiceGroupProps = {
+  options: readonly string[];
+  selected: string;
+  onSelect: (label: string) => void;
+};
+
+type PillProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  look: PillLook;
+};
+
+/** One option of a one-of-N section: a radio named by its label, dimming to 80 % while pressed. */
+export function Pill({ label, selected, onPress, look }: PillProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={dimWhenPressed([styles.pill, look.option, selected && look.optionSelected], 0.8)}
+    >
+      <Text style={[look.optionText, selected && look.optionTextSelected]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+type PillGroupProps = ChoiceGroupProps & {
+  look: PillLook;
+  row: StyleProp<ViewStyle>;
+  /** Drawn once, between the first option and the second, when given. */
+  divider?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A section's options in list order. An option shows selected when its label equals `selected`
+ * exactly, and every press reports its label, the selected option's too, so a section is never
+ * left without a selection.
+ */
+export function PillGroup({ options, selected, onSelect, look, row, divider }: PillGroupProps) {
+  return (
+    <View style={row}>
+      {options.map((label, index) => (
+        <Fragment key={label}>
+          {divider && index === 1 ? <View style={divider} testID="option-separator" /> : null}
+          <Pill
+            label={label}
+            selected={label === selected}
+            onPress={() => onSelect(label)}
+            look={look}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** A row that wraps onto further lines instead of scrolling sideways, items on their centres. */
+export const wrappingRow: ViewStyle = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  gap: screenWidthPercent(2),
+};
+
+const styles = StyleSheet.create({
+  pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});
