@@ -69,12 +69,17 @@ async function main() {
       build.exportProject(blankProject, 'android', 'blank'),
     ];
     if (options.sources)
-      exports.push(build.exportProject(build.root, 'web', 'app-maps', { sourceMaps: true }));
+      exports.push(
+        build.exportProject(build.root, 'web', 'app-maps', { sourceMaps: true }),
+        build.exportProject(blankProject, 'web', 'blank-maps', { sourceMaps: true }),
+      );
     const settled = await Promise.allSettled(exports);
     for (const s of settled) if (s.status === 'fulfilled') tempDirs.push(s.value);
     const failed = settled.find((s) => s.status === 'rejected');
     if (failed) throw failed.reason;
-    const [appWeb, blankWeb, appAndroid, blankAndroid, appWebMaps] = settled.map((s) => s.value);
+    const [appWeb, blankWeb, appAndroid, blankAndroid, appWebMaps, blankWebMaps] = settled.map(
+      (s) => s.value,
+    );
 
     const appJs = build.webJsSize(appWeb);
     const blankJs = build.webJsSize(blankWeb);
@@ -233,15 +238,12 @@ async function main() {
     for (const note of notes) console.log(`- ${note}`);
 
     if (options.sources) {
-      const composition = bundleComposition(appWebMaps);
-      const total = composition.reduce((sum, row) => sum + row.bytes, 0);
       console.log(
-        "\nWhat the app's web JS is made of (minified bytes by package; gzip of each share alone):",
+        "\nWhat the web JS is made of (minified bytes by package, from the source maps; gzip of the app's share alone):",
       );
-      for (const row of composition.slice(0, 20))
-        console.log(
-          `  ${row.name.padEnd(36)} ${report.formatBytes(row.bytes).padStart(9)}  ${((100 * row.bytes) / total).toFixed(1).padStart(5)} %  gzip ${report.formatBytes(row.gzipBytes)}`,
-        );
+      console.log(
+        report.renderComposition(bundleComposition(appWebMaps), bundleComposition(blankWebMaps)),
+      );
     }
     console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {

@@ -79,6 +79,47 @@ function renderTable(rows) {
   ].join('\n');
 }
 
+/**
+ * The packages of the app's web bundle, largest first, beside what the blank bundle holds of each;
+ * the rest folded into one line.
+ */
+function renderComposition(appRows, blankRows, shown = 20) {
+  const blankBytes = new Map(blankRows.map((row) => [row.name, row.bytes]));
+  const total = appRows.reduce((sum, row) => sum + row.bytes, 0);
+  const rest = appRows.slice(shown);
+  const lines = appRows.slice(0, shown).map((row) => ({
+    name: row.name,
+    bytes: row.bytes,
+    gzip: formatBytes(row.gzipBytes),
+    blank: blankBytes.get(row.name) ?? 0,
+  }));
+  if (rest.length)
+    lines.push({
+      name: `(${rest.length} others)`,
+      bytes: rest.reduce((sum, row) => sum + row.bytes, 0),
+      gzip: '',
+      blank: rest.reduce((sum, row) => sum + (blankBytes.get(row.name) ?? 0), 0),
+    });
+  const table = [['package', 'app', 'share', 'app gzip', 'blank', 'added by the app']].concat(
+    lines.map((line) => [
+      line.name,
+      formatBytes(line.bytes),
+      `${((100 * line.bytes) / total).toFixed(1)} %`,
+      line.gzip,
+      formatBytes(line.blank),
+      formatBytes(line.bytes - line.blank),
+    ]),
+  );
+  const widths = table[0].map((_, i) => Math.max(...table.map((cells) => cells[i].length)));
+  return table
+    .map((cells) =>
+      cells
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join('  '),
+    )
+    .join('\n');
+}
+
 module.exports = {
   budgets,
   formatBytes,
@@ -87,6 +128,7 @@ module.exports = {
   limitRow,
   median,
   ratioRow,
+  renderComposition,
   renderTable,
   verdict,
 };

@@ -1,4 +1,4 @@
-const { median, ratioRow, verdict } = require('./report');
+const { median, ratioRow, renderComposition, verdict } = require('./report');
 
 describe('median', () => {
   it.each([
@@ -35,5 +35,42 @@ describe('ratioRow', () => {
   it('holds the app/blank ratio, not its inverse, to the budget', () => {
     const row = ratioRow('size', 300, 100, 2.5, String);
     expect(row).toMatchObject({ app: '300', blank: '100', ratio: '3.00×', result: 'FAIL' });
+  });
+});
+
+describe('renderComposition', () => {
+  const app = [
+    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
+    { name: 'svg', bytes: 3000, gzipBytes: 1000 },
+    { name: 'small-a', bytes: 1000, gzipBytes: 500 },
+    { name: 'small-b', bytes: 1000, gzipBytes: 500 },
+  ];
+  const blank = [
+    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
+    { name: 'small-b', bytes: 400, gzipBytes: 200 },
+    { name: 'only-in-blank', bytes: 900, gzipBytes: 300 },
+  ];
+  const lines = renderComposition(app, blank, 2).split('\n');
+  const cells = (name) =>
+    lines
+      .find((line) => line.startsWith(name))
+      .trim()
+      .split(/\s{2,}/);
+
+  it('shows what the app adds over the blank for each package', () => {
+    expect(cells('react-dom')).toEqual([
+      'react-dom',
+      '5.0 kB',
+      '50.0 %',
+      '2.0 kB',
+      '5.0 kB',
+      '0.0 kB',
+    ]);
+    expect(cells('svg')).toEqual(['svg', '3.0 kB', '30.0 %', '1.0 kB', '0.0 kB', '3.0 kB']);
+  });
+
+  it("folds the rest into one line that counts only the blank's share of those same packages", () => {
+    expect(lines).toHaveLength(4);
+    expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '0.4 kB', '1.6 kB']);
   });
 });
