@@ -1,26 +1,12 @@
 // Shared browser harness: Debian's Chromium at a phone viewport with touch, failing on console
 // errors and page errors, with an axe scan and screenshots of each screen reached.
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { PHONE_CONTEXT, launchChromium } from '../tools/chromium';
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
-
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -30,17 +16,7 @@ export function baseUrl(): string {
 }
 
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
+  return launchChromium();
 }
 
 export type PhonePage = {
@@ -52,13 +28,7 @@ export type PhonePage = {
 
 /** A fresh phone-sized page that records every console error or warning and page error. */
 export async function openPhonePage(browser: Browser, route = '/'): Promise<PhonePage> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (msg) => {

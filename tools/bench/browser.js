@@ -1,48 +1,15 @@
 // Browser figures of the benchmark, in Debian's Chromium at a phone viewport with touch: cold
 // start to a visible text, the slowest interaction of each step of the typical road, and the JS
 // heap after many visits of the routes.
-const { execFileSync } = require('child_process');
-const { chromium } = require('playwright-core');
+const { PHONE_CONTEXT, findChromium, launchChromium } = require('../chromium');
 
 const CPU_SLOWDOWN = 4;
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
-
-function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-gpu',
-    ],
-  });
-}
+const launchBrowser = launchChromium;
 
 /** A fresh context (empty cache, no storage) with the phone's viewport, density and touch. */
 function newPhoneContext(browser) {
-  return browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fr-FR',
-  });
+  return browser.newContext(PHONE_CONTEXT);
 }
 
 async function throttle(context, page, rate) {
