@@ -8,6 +8,10 @@ export const anyOption = 'Toutes' as const;
 /** The filters in force before the sheet's first "Appliquer". */
 export const initialRankingFilters: RankingFilters = { category: anyOption, price: anyOption };
 
+// Lower-cased, then composed: an accent typed as a letter and a combining mark is the same
+// text as the one-character accent it looks like.
+const searchable = (text: string) => text.toLowerCase().normalize('NFC');
+
 /**
  * The places whose name holds the search text (trimmed, any case; blank lets all through) and
  * that match the applied category and price exactly, in list order.
@@ -17,10 +21,10 @@ export function filterRankedPlaces(
   searchText: string,
   filters: RankingFilters,
 ): RankedPlace[] {
-  const query = searchText.trim().toLowerCase();
+  const query = searchable(searchText.trim());
   return places.filter(
     (place) =>
-      place.name.toLowerCase().includes(query) &&
+      searchable(place.name).includes(query) &&
       passesCategory(filters.category, place.category) &&
       passesPrice(filters.price, place.price, anyOption),
   );
