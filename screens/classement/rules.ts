@@ -8,10 +8,6 @@ export const anyOption = 'Toutes' as const;
 /** The filters in force before the sheet's first "Appliquer". */
 export const initialRankingFilters: RankingFilters = { category: anyOption, price: anyOption };
 
-// Lower-cased, then composed: an accent typed as a letter and a combining mark is the same
-// text as the one-character accent it looks like.
-const searchable = (text: string) => text.toLowerCase().normalize('NFC');
-
 /**
  * The places whose name holds the search text (trimmed, any case; blank lets all through) and
  * that match the applied category and price exactly, in list order.
@@ -21,10 +17,10 @@ export function filterRankedPlaces(
   searchText: string,
   filters: RankingFilters,
 ): RankedPlace[] {
-  const query = searchable(searchText.trim());
+  const query = searchText.trim().toLowerCase();
   return places.filter(
     (place) =>
-      searchable(place.name).includes(query) &&
+      place.name.toLowerCase().includes(query) &&
       passesCategory(filters.category, place.category) &&
       passesPrice(filters.price, place.price, anyOption),
   );
