@@ -5,6 +5,7 @@ import type { Establishment, ListingEvent } from './listing/types';
 import { terrasseMarina } from './listing/venues';
 
 // Only establishment "3" holds the word "brunch"; both events do, and take place at "3" and "5".
+// In the second title a hyphen, not a space, follows the word.
 const establishments: readonly Establishment[] = [
   { id: '1', name: 'Café des Palmes', type: 'Café', rating: '4.6', distance: '657 m' },
   terrasseMarina,
@@ -16,7 +17,7 @@ const establishments: readonly Establishment[] = [
 // prettier-ignore
 const events: readonly ListingEvent[] = [
   { id: '1', establishment: establishments[2].name, name: 'Brunch du dimanche', date: '13/12/2026', price: '', interested: '23 intéressé·e·s' },
-  { id: '2', establishment: establishments[4].name, name: 'Grand brunch en plein air au bord...', date: '13/12/2026', price: '', interested: '14 intéressé·e·s' },
+  { id: '2', establishment: establishments[4].name, name: 'Grand brunch-piscine en plein air au bord...', date: '13/12/2026', price: '', interested: '14 intéressé·e·s' },
 ];
 
 // The search text is taken as typed, spaces included.

@@ -194,7 +194,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
             ) : null}
           </>
         ) : (
-          <View style={styles.mapPlaceholder}>
+          <View style={styles.mapPlaceholder} testID="map-placeholder">
             <Icons.mapPin size={mapPinSize} color={Palette.orange} strokeWidth={2} />
             <Text style={styles.mapTitle}>Carte</Text>
             <Text style={styles.mapText}>Les établissements apparaîtront ici.</Text>

@@ -47,6 +47,8 @@ describe('containsSearchText: lower-cased, untrimmed, accents kept', () => {
     ['café', true],
     ['CAFÉ', true], // "É" lower-cases to "é"
     ['cafe', false], // accents are not folded
+    ['cafe\u0301', true], // "é" typed as "e" and a combining accent is the same text
+    ['CAFE\u0301', true],
     ['palmes ', true], // a space follows "Palmes" in the key
     ['café ', true],
     [' palmes', true],

@@ -26,11 +26,20 @@ export function eventKey<V extends VenueField>(event: ListingEvent<V>, venueFiel
 }
 
 /**
+ * Text as the searches compare it: lower-cased by the default Unicode mapping, then composed,
+ * so that an accent typed as a letter and a combining mark is the same text as the accented
+ * letter. Accents are kept, never folded.
+ */
+export function searchableText(text: string): string {
+  return text.toLowerCase().normalize('NFC');
+}
+
+/**
  * The search text as typed, spaces included, found anywhere in the key; letter case does not
  * count, accents do. The empty text is in every key.
  */
 export function containsSearchText(searchText: string, key: string): boolean {
-  return key.toLowerCase().includes(searchText.toLowerCase());
+  return searchableText(key).includes(searchableText(searchText));
 }
 
 /**
@@ -39,10 +48,10 @@ export function containsSearchText(searchText: string, key: string): boolean {
  * `containsSearchText`.
  */
 export function matchWithSearchWord(searchWord: string): SearchMatch {
-  const word = searchWord.toLowerCase();
+  const word = searchableText(searchWord);
   return (searchText, key) => {
-    const text = searchText.trim().toLowerCase();
-    return text === '' || text === word || key.toLowerCase().includes(text);
+    const text = searchableText(searchText.trim());
+    return text === '' || text === word || searchableText(key).includes(text);
   };
 }
 
