@@ -2,7 +2,7 @@
 // scroller holding the see-all link, the view switch and either the two blocks of cards or the
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
-import { useState, type ComponentType } from 'react';
+import { memo, useCallback, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -75,7 +75,7 @@ type SwitchLook = {
 };
 
 /** A row of tabs of which exactly one, the `selected`, is highlighted. */
-function TabSwitch<T extends string>({
+function TabSwitchRow<T extends string>({
   label,
   options,
   selected,
@@ -110,6 +110,63 @@ function TabSwitch<T extends string>({
   );
 }
 
+// Typing redraws the screen at every keystroke. The parts that do not depend on the search or
+// the filters are memoised so that a keystroke only redraws the input and the blocks; the
+// filtered lists themselves are still worked out afresh each time.
+const TabSwitch = memo(TabSwitchRow) as typeof TabSwitchRow;
+
+const SearchIcon = memo(function SearchIcon() {
+  return <Icons.search size={screenWidthPercent(5.5)} color={Palette.orangeSoft} strokeWidth={2} />;
+});
+
+const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Filtres"
+      testID="listing-filter-button"
+      onPress={onPress}
+      style={dimWhenPressed(styles.filterButton, 0.7)}
+    >
+      <Icons.sliders size={screenWidthPercent(6)} color={Palette.white} strokeWidth={2} />
+    </Pressable>
+  );
+});
+
+const SeeAllButton = memo(function SeeAllButton() {
+  return (
+    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, 0.7)}>
+      <Text style={styles.seeAllText}>Voir toute la liste ❯</Text>
+    </Pressable>
+  );
+});
+
+const MapPlaceholder = memo(function MapPlaceholder() {
+  return (
+    <View style={styles.mapPlaceholder} testID="map-placeholder">
+      <Icons.mapPin size={screenWidthPercent(10)} color={Palette.orange} strokeWidth={2} />
+      <Text style={styles.mapTitle}>Carte</Text>
+      <Text style={styles.mapText}>Les établissements apparaîtront ici.</Text>
+    </View>
+  );
+});
+
+// The listing ignores which destination the tab bar reports; the bar navigates by itself.
+const ignoreTabPress = () => {};
+
+const TabBar = memo(function TabBar() {
+  return <BottomTab activeTab="Explorer" onTabPress={ignoreTabPress} />;
+});
+
+const SheetSlot = memo(function SheetSlot({
+  FilterSheet,
+  ...props
+}: FilterSheetProps<VenueFilters> & {
+  FilterSheet: ComponentType<FilterSheetProps<VenueFilters>>;
+}) {
+  return <FilterSheet {...props} />;
+});
+
 export function CategoryListing<V extends VenueField>({ config }: { config: ListingConfig<V> }) {
   const { FilterSheet, venueField, emptyTexts = {} } = config;
   const [searchText, setSearchText] = useState(config.initialSearchText);
@@ -133,15 +190,14 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
     config.anyPrice,
   );
 
-  const searchIconSize = screenWidthPercent(5.5);
-  const filterIconSize = screenWidthPercent(6);
-  const mapPinSize = screenWidthPercent(10);
+  const openFilters = useCallback(() => setFilterVisible(true), []);
+  const closeFilters = useCallback(() => setFilterVisible(false), []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FocusStatusBar />
       <View style={styles.searchContainer}>
-        <Icons.search size={searchIconSize} color={Palette.orangeSoft} strokeWidth={2} />
+        <SearchIcon />
         <TextInput
           style={styles.searchInput}
           value={searchText}
@@ -154,25 +210,13 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           testID="listing-search"
         />
         <View style={styles.searchDivider} />
-        <Pressable
-          role="button"
-          aria-label="Filtres"
-          testID="listing-filter-button"
-          onPress={() => setFilterVisible(true)}
-          style={dimWhenPressed(styles.filterButton, 0.7)}
-        >
-          <Icons.sliders size={filterIconSize} color={Palette.white} strokeWidth={2} />
-        </Pressable>
+        <FilterButton onPress={openFilters} />
       </View>
 
       <TabSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
 
       <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
-        {section !== 'Tout' ? (
-          <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, 0.7)}>
-            <Text style={styles.seeAllText}>Voir toute la liste ❯</Text>
-          </Pressable>
-        ) : null}
+        {section !== 'Tout' ? <SeeAllButton /> : null}
 
         <TabSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
 
@@ -194,20 +238,17 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
             ) : null}
           </>
         ) : (
-          <View style={styles.mapPlaceholder} testID="map-placeholder">
-            <Icons.mapPin size={mapPinSize} color={Palette.orange} strokeWidth={2} />
-            <Text style={styles.mapTitle}>Carte</Text>
-            <Text style={styles.mapText}>Les établissements apparaîtront ici.</Text>
-          </View>
+          <MapPlaceholder />
         )}
 
         <View style={styles.bottomScrollSpace} />
       </ScrollView>
 
-      <BottomTab activeTab="Explorer" onTabPress={() => {}} />
-      <FilterSheet
+      <TabBar />
+      <SheetSlot
+        FilterSheet={FilterSheet}
         visible={filterVisible}
-        onClose={() => setFilterVisible(false)}
+        onClose={closeFilters}
         onApply={setAppliedFilters}
       />
     </SafeAreaView>

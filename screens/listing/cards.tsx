@@ -11,7 +11,7 @@
 //
 // `ListingBlock` is the block around the cards: its title, then the cards, or its empty-list
 // text when there are none and one is given.
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Icons } from '../../components/icons';
@@ -35,7 +35,8 @@ function useCardWidth(): number {
   return width - (width * 7.2) / 100;
 }
 
-function EstablishmentCard({ item }: { item: Establishment }) {
+// Memoised: a record that stays in the list keeps its card as it is while the search changes.
+const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Establishment }) {
   const width = useCardWidth();
   const starSize = screenWidthPercent(3.2);
   const pinSize = screenWidthPercent(3);
@@ -63,9 +64,9 @@ function EstablishmentCard({ item }: { item: Establishment }) {
       </View>
     </Pressable>
   );
-}
+});
 
-function EventCard({
+const EventCard = memo(function EventCard({
   item,
   venue,
   venueStyle,
@@ -98,7 +99,7 @@ function EventCard({
       </View>
     </Pressable>
   );
-}
+});
 
 /** The card of one establishment. */
 export function renderEstablishment(item: Establishment) {
