@@ -47,8 +47,8 @@ describe('containsSearchText: lower-cased, untrimmed, accents kept', () => {
     ['café', true],
     ['CAFÉ', true], // "É" lower-cases to "é"
     ['cafe', false], // accents are not folded
-    ['cafe\u0301', true], // "é" typed as "e" and a combining accent is the same text
-    ['CAFE\u0301', true],
+    ['cafe\u0301', false], // "e" and a combining accent is not the one-character "é": no recomposing
+    ['CAFE\u0301', false],
     ['palmes ', true], // a space follows "Palmes" in the key
     ['café ', true],
     [' palmes', true],

@@ -26,12 +26,11 @@ export function eventKey<V extends VenueField>(event: ListingEvent<V>, venueFiel
 }
 
 /**
- * Text as the searches compare it: lower-cased by the default Unicode mapping, then composed,
- * so that an accent typed as a letter and a combining mark is the same text as the accented
- * letter. Accents are kept, never folded.
+ * Text as the searches compare it: lower-cased by the default Unicode mapping and nothing else.
+ * Accents are kept as typed, never folded or recomposed, like every other search of the app.
  */
 export function searchableText(text: string): string {
-  return text.toLowerCase().normalize('NFC');
+  return text.toLowerCase();
 }
 
 /**
