@@ -5,9 +5,11 @@ import {
   type InitialState,
   type NavigationContainerRef,
   type Theme,
+  useIsFocused,
 } from '@react-navigation/native';
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '../theme';
 import { AfterworkScreen } from '../screens/AfterworkScreen';
@@ -43,6 +45,25 @@ const hiddenTabBar = () => null;
 const documentTitle = { formatter: () => appName.displayName };
 
 /**
+ * On the web the tab navigator leaves every visited screen laid out under the current one,
+ * hidden from screen readers only, so Tab would still walk the controls of screens that cannot
+ * be seen. A screen that is not current is made invisible, which takes it out of the focus order
+ * too, while it keeps its layout and scroll positions for when it shows again.
+ */
+function HiddenUnlessFocused({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[layout.scene, !focused && layout.hidden]}>{children}</View>;
+}
+
+// The navigator calls the layout as a plain function, so the hook lives in a component of its own.
+const hideBlurredScreens =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => (
+        <HiddenUnlessFocused>{children}</HiddenUnlessFocused>
+      )
+    : undefined;
+
+/**
  * Twelve tab routes. Going back returns to the route shown before (`history`), which is what
  * the notifications screen's back arrow and the system back action do.
  */
@@ -53,6 +74,7 @@ export function BottomTabNavigation() {
       backBehavior="history"
       tabBar={hiddenTabBar}
       screenOptions={{ headerShown: false }}
+      screenLayout={hideBlurredScreens}
     >
       <Tab.Screen name="Decouvrir" component={HomeScreen} />
       <Tab.Screen name="Carte" component={HomeScreen} />
@@ -94,3 +116,9 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
     </NavigationContainer>
   );
 }
+
+const layout = StyleSheet.create({
+  scene: { flex: 1 },
+  // A web style that the native style types do not list.
+  hidden: { visibility: 'hidden' } as ViewStyle,
+});

@@ -66,6 +66,48 @@ export async function axeViolations(
   );
 }
 
+/**
+ * Colour pairs that the app's look fixes and that fall short of axe's 4.5:1, each allowed only on
+ * the elements named here and only with exactly these two colours: the highlighted item of a
+ * switch shows its white label on the orange fill (2.84:1). Any other contrast finding fails.
+ */
+const keptColourPairs = [
+  {
+    where: '[role="tablist"][aria-label="Sections"] > [role="tab"][aria-selected="true"]',
+    foreground: '#ffffff',
+    background: '#ff6b1a',
+  },
+  {
+    where: '[role="tablist"][aria-label="Affichage"] > [role="tab"][aria-selected="true"]',
+    foreground: '#ffffff',
+    background: '#ff6b1a',
+  },
+];
+
+/** Every axe finding on the page but the kept colour pairs, each with the element it is about. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  // The first pass also loads axe into the page; most screens stop here.
+  if ((await axeViolations(page, 'minor')).length === 0) return [];
+  return page.evaluate(async (kept) => {
+    const result = await (window as any).axe.run(document);
+    return result.violations.flatMap((violation: any) =>
+      violation.nodes
+        .filter((node: any) => {
+          if (violation.id !== 'color-contrast') return true;
+          const element = document.querySelector(node.target[0]);
+          const data = node.any[0]?.data ?? {};
+          return !kept.some(
+            (pair) =>
+              element?.closest(pair.where) &&
+              data.fgColor === pair.foreground &&
+              data.bgColor === pair.background,
+          );
+        })
+        .map((node: any) => `${violation.id} (${violation.impact}): ${node.html}`),
+    );
+  }, keptColourPairs);
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });

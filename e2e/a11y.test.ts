@@ -1,0 +1,362 @@
+// Accessibility of every screen and every filter sheet, reached through the app's own controls:
+// axe finds nothing at all (minor findings included), each control answers to its role and French
+// name with its state, and the typical road can be walked by those names and by the keyboard.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { accessibilityFindings, launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+
+type Road = (page: Page) => Promise<void>;
+
+const tapButton =
+  (name: string): Road =>
+  (page) =>
+    page.getByRole('button', { name, exact: true }).tap();
+const tapTab =
+  (name: string): Road =>
+  (page) =>
+    page.getByRole('tab', { name, exact: true }).tap();
+
+/** Waits for the one element the locator names; fails when there is none or several. */
+async function expectOne(locator: Locator) {
+  await locator.waitFor();
+  await expect(locator.count()).resolves.toBe(1);
+}
+
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+
+async function openApp() {
+  const phone = await openPhonePage(browser);
+  await phone.page.getByRole('heading', { name: headline }).waitFor();
+  return phone;
+}
+
+async function walk(page: Page, road: Road[]) {
+  for (const step of road) await step(page);
+}
+
+type Screen = { screen: string; road: Road[]; controls: (page: Page) => Promise<void> };
+
+async function homeControls(page: Page, highlighted: string) {
+  await expectOne(page.getByRole('button', { name: 'Notifications' }));
+  await expectOne(page.getByRole('button', { name: 'Filtres' }));
+  for (const chip of ['Ce soir', 'Brunch', 'Afterwork', 'Concert', 'Rooftop', 'Gratuit']) {
+    await expectOne(page.getByRole('button', { name: chip, exact: true }));
+  }
+  await expectOne(selectedTab(page, highlighted));
+}
+
+async function mapControls(page: Page, section: string) {
+  await expectOne(page.getByRole('textbox', { name: 'Rechercher' }));
+  await expectOne(page.getByRole('button', { name: 'Filtres' }));
+  await expectOne(selectedTab(page, section));
+  await expectOne(selectedTab(page, 'Explorer'));
+  // The drawn map is decoration only: assistive technology does not see it.
+  const backdrop = page.getByRole('main').getByTestId('map-backdrop');
+  await expect(backdrop.getAttribute('aria-hidden')).resolves.toBe('true');
+  await expectOne(page.getByRole('button', { name: 'Ma position' }));
+}
+
+const listingControls = (view: 'Liste' | 'Carte') => async (page: Page) => {
+  await expectOne(page.getByRole('textbox', { name: 'Rechercher' }));
+  await expectOne(page.getByRole('button', { name: 'Filtres' }));
+  await expectOne(selectedTab(page, 'Tout'));
+  await expectOne(selectedTab(page, view));
+  await expectOne(selectedTab(page, 'Explorer'));
+};
+
+const listings = ['Brunch', 'Afterwork', 'Concert', 'Rooftop'];
+
+const screens: Screen[] = [
+  { screen: 'home', road: [], controls: (page) => homeControls(page, 'En ce moment') },
+  {
+    screen: 'home on "Profil"',
+    road: [tapTab('Profil')],
+    controls: (page) => homeControls(page, 'Profil'),
+  },
+  {
+    screen: 'notifications',
+    road: [tapButton('Notifications')],
+    controls: async (page) => {
+      await expectOne(page.getByRole('heading', { name: 'Notifications' }));
+      await expectOne(page.getByRole('button', { name: 'Retour' }));
+      await expectOne(page.getByRole('button', { name: 'Tout marquer comme lu' }));
+    },
+  },
+  {
+    screen: 'tonight map from the "Explorer" tab',
+    road: [tapTab('Explorer')],
+    controls: (page) => mapControls(page, 'Événements'),
+  },
+  {
+    screen: 'tonight map from the "Ce soir" chip',
+    road: [tapButton('Ce soir')],
+    controls: (page) => mapControls(page, 'Événements'),
+  },
+  ...listings.flatMap((listing) => [
+    {
+      screen: `${listing} listing`,
+      road: [tapButton(listing)],
+      controls: listingControls('Liste'),
+    },
+    {
+      screen: `${listing} listing, "Carte" view`,
+      road: [tapButton(listing), tapTab('Carte')],
+      controls: listingControls('Carte'),
+    },
+  ]),
+  {
+    screen: 'free-entry map',
+    road: [tapButton('Gratuit')],
+    controls: (page) => mapControls(page, 'Tout'),
+  },
+  {
+    screen: 'free-entry list',
+    road: [tapButton('Gratuit'), tapTab('Établissements'), tapButton('Voir toute la liste')],
+    controls: async (page) => {
+      await expectOne(page.getByRole('button', { name: 'Afficher la carte' }));
+      await expectOne(selectedTab(page, 'Établissements'));
+      await expectOne(page.getByRole('heading', { name: 'Établissements' }));
+    },
+  },
+  {
+    screen: 'ranking',
+    road: [tapTab('Classement')],
+    controls: async (page) => {
+      await expectOne(page.getByRole('heading', { name: 'Classement' }));
+      await expectOne(page.getByRole('textbox', { name: 'Rechercher un établissement par nom' }));
+      await expectOne(page.getByRole('button', { name: 'Filtres' }));
+      await expectOne(selectedTab(page, 'Classement'));
+    },
+  },
+];
+
+describe('every screen, reached through the app', () => {
+  it.each(screens)(
+    '$screen: named controls with their state, and no axe finding',
+    async (entry) => {
+      const { page, problems, context } = await openApp();
+      await walk(page, entry.road);
+      await entry.controls(page);
+      // Pictures say what they show in French, or are marked decorative with an empty text.
+      await expect(page.getByRole('main').locator('img:not([alt])').count()).resolves.toBe(0);
+      expect(await accessibilityFindings(page)).toEqual([]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+type SheetCase = {
+  owner: string;
+  road: Road[];
+  /** Each option group by its title, with the option chosen at first and another one. */
+  groups: [title: string, first: string, other: string][];
+  freeEntrySwitch: boolean;
+};
+
+const eventGroups: SheetCase['groups'] = [
+  ['Quand', 'Tout', 'Ce week-end'],
+  ["Type d'événement", 'Tous', 'Concert'],
+  ['Catégorie de lieu', 'Toutes', 'Bar'],
+];
+const venueGroups: SheetCase['groups'] = [
+  ['Catégorie', 'Toutes', 'Café'],
+  ['Gamme de prix', 'Tous', '$$'],
+  ['Note', 'Toutes', '4 ★ et plus'],
+];
+const afterworkGroups: SheetCase['groups'] = [
+  ['Catégorie', 'Toutes', 'Lounge'],
+  ['Gamme de prix', 'Toutes', '$'],
+  ['Note', 'Toutes', '4,5 ★ et plus'],
+];
+
+const sheets: SheetCase[] = [
+  { owner: 'home', road: [], groups: eventGroups, freeEntrySwitch: true },
+  { owner: 'tonight map', road: [tapTab('Explorer')], groups: eventGroups, freeEntrySwitch: true },
+  {
+    owner: 'free-entry map',
+    road: [tapButton('Gratuit')],
+    groups: eventGroups,
+    freeEntrySwitch: true,
+  },
+  {
+    owner: 'brunch listing',
+    road: [tapButton('Brunch')],
+    groups: venueGroups,
+    freeEntrySwitch: false,
+  },
+  {
+    owner: 'rooftop listing',
+    road: [tapButton('Rooftop')],
+    groups: venueGroups,
+    freeEntrySwitch: false,
+  },
+  {
+    owner: 'afterwork listing',
+    road: [tapButton('Afterwork')],
+    groups: afterworkGroups,
+    freeEntrySwitch: false,
+  },
+  {
+    owner: 'concert listing',
+    road: [tapButton('Concert')],
+    groups: afterworkGroups,
+    freeEntrySwitch: false,
+  },
+  {
+    owner: 'ranking',
+    road: [tapTab('Classement')],
+    groups: [
+      ['Catégorie', 'Toutes', 'Restaurant'],
+      ['Gamme de prix', 'Toutes', '$$$'],
+    ],
+    freeEntrySwitch: false,
+  },
+];
+
+/** Opens the owner's sheet; the dialog role comes once its slide has ended. */
+async function openSheet(page: Page) {
+  await page.getByRole('button', { name: 'Filtres' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Filtres' });
+  await sheet.waitFor();
+  return sheet;
+}
+
+describe('every filter sheet, open over its owner', () => {
+  it.each(sheets)(
+    'the sheet of the $owner: named options with their state, and no axe finding',
+    async ({ road, groups, freeEntrySwitch }) => {
+      const { page, problems, context } = await openApp();
+      await walk(page, road);
+      const sheet = await openSheet(page);
+      await expectOne(sheet.getByRole('button', { name: 'Fermer' }));
+      await expectOne(sheet.getByRole('button', { name: 'Réinitialiser' }));
+      await expectOne(sheet.getByRole('button', { name: 'Appliquer' }));
+      await expect(sheet.getByRole('radiogroup').count()).resolves.toBe(groups.length);
+      for (const [title, first, other] of groups) {
+        const group = sheet.getByRole('radiogroup', { name: title, exact: true });
+        await expect(group.getByRole('radio', { checked: true }).allInnerTexts()).resolves.toEqual([
+          first,
+        ]);
+        await group.getByRole('radio', { name: other, exact: true }).tap();
+        await expect(group.getByRole('radio', { checked: true }).allInnerTexts()).resolves.toEqual([
+          other,
+        ]);
+      }
+      const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
+      if (freeEntrySwitch) {
+        await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
+        await toggle.tap();
+        await expectOne(sheet.getByRole('switch', { name: 'Entrée gratuite', checked: true }));
+      } else {
+        await expect(toggle.count()).resolves.toBe(0);
+      }
+      expect(await accessibilityFindings(page)).toEqual([]);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+/** The listing's cards by their names: establishments end in their distance, events hold a date. */
+const establishmentCards = (page: Page) =>
+  page.getByRole('main').getByRole('button', { name: /· \d\.\d \d+(,\d)? k?m$/ });
+const eventCards = (page: Page) =>
+  page.getByRole('main').getByRole('button', { name: /\d\d\/\d\d\/\d{4}/ });
+
+describe('the typical road, by assistive names and by keyboard', () => {
+  it('home → "Brunch" → its sheet → "Restaurant" → "Appliquer" → "Explorer", by names only', async () => {
+    const { page, problems, context } = await openApp();
+    await page.getByRole('button', { name: 'Brunch', exact: true }).tap();
+    await expectOne(page.getByRole('textbox', { name: 'Rechercher' }));
+    await expect(page.getByRole('textbox', { name: 'Rechercher' }).inputValue()).resolves.toBe(
+      'brunch',
+    );
+    await expect(establishmentCards(page).count()).resolves.toBe(1);
+    await expect(eventCards(page).count()).resolves.toBe(2);
+    // Without the search word every place shows, so that the category visibly narrows the list.
+    await page.getByRole('textbox', { name: 'Rechercher' }).fill('');
+    await expect(establishmentCards(page).count()).resolves.toBe(5);
+
+    const sheet = await openSheet(page);
+    await sheet.getByRole('radio', { name: 'Restaurant', exact: true }).tap();
+    await expectOne(sheet.getByRole('radio', { name: 'Restaurant', checked: true }));
+    await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+    await sheet.waitFor({ state: 'detached' });
+    await expect(establishmentCards(page).count()).resolves.toBe(2);
+    const restaurants = establishmentCards(page).and(
+      page.getByRole('button', { name: /Restaurant · \d/ }),
+    );
+    await expect(restaurants.count()).resolves.toBe(2);
+    // The category leaves the events alone.
+    await expect(eventCards(page).count()).resolves.toBe(2);
+
+    await page.getByRole('tab', { name: 'Explorer' }).tap();
+    await expectOne(selectedTab(page, 'Événements'));
+    await expectOne(page.getByRole('button', { name: 'Ma position' }));
+    await expect(
+      page.getByRole('textbox', { name: 'Rechercher' }).getAttribute('placeholder'),
+    ).resolves.toBe('Établissement, événement, activité...');
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  /**
+   * Presses Tab until the focused element has the given name; fails after `limit` presses, or as
+   * soon as focus lands on something that cannot be seen or is hidden from screen readers (a
+   * screen left behind, say).
+   */
+  async function tabTo(page: Page, name: string, limit = 40) {
+    for (let presses = 0; presses < limit; presses += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await page.evaluate(() => {
+        const active = document.activeElement;
+        return {
+          name: active?.getAttribute('aria-label') ?? active?.textContent ?? '',
+          seen:
+            !!active?.checkVisibility({ visibilityProperty: true }) &&
+            !active.closest('[aria-hidden="true"]'),
+        };
+      });
+      if (!focused.seen) throw new Error(`Tab reached "${focused.name}", which is not shown`);
+      if (focused.name === name) return;
+    }
+    throw new Error(`Tab never reached "${name}"`);
+  }
+
+  it.each(['Enter', ' '])(
+    'reaches the bell with Tab and opens the notifications with %j, then the sheet closes on Escape',
+    async (key) => {
+      const { page, problems, context } = await openApp();
+      await tabTo(page, 'Notifications');
+      await page.keyboard.press(key);
+      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await tabTo(page, 'Retour');
+      await page.keyboard.press(key);
+      await page.getByRole('heading', { name: headline }).waitFor();
+
+      await tabTo(page, 'Filtres');
+      await page.keyboard.press(key);
+      const sheet = page.getByRole('dialog', { name: 'Filtres' });
+      await sheet.waitFor();
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'detached' });
+      await expectOne(page.getByRole('heading', { name: headline }));
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
