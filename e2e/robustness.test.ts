@@ -1,0 +1,544 @@
+// Rough use in the real browser: awkward texts in every search field, a switch pressed in quick
+// bursts, a sheet opened and closed a hundred times, tab presses that do not wait for the screen,
+// the picture service going away mid-run, and the window turning from phone to tablet and back
+// with a sheet open. Each test ends on a clean console.
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+
+// Screens visited before stay in the page, hidden: look only inside the one shown.
+const shown = (page: Page) => page.getByRole('main');
+
+/** Calls `read` until it gives `expected` (compared as JSON) or the time is up; returns the last reading. */
+async function settle<T>(read: () => Promise<T>, expected: T, ms = 2000): Promise<T> {
+  const end = Date.now() + ms;
+  let last = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    last = await read();
+  }
+  return last;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Search fields
+
+const long = (unit: string) => unit.repeat(10000 / unit.length);
+
+// The texts typed into every field, in turn, on one page per screen.
+const awkwardTexts = {
+  '10 000 × "x"': long('x'),
+  '10 000 spaces': long(' '),
+  'emoji: party popper, a flag, a zero-width-joined singer with a skin tone': '🎉🇨🇮👩🏽‍🎤',
+  '"é" as "e" + a combining accent': 'e\u0301',
+  '"é" as one character': 'é',
+  'pattern characters': '( [ \\ * +? ^$ .',
+  '"."': '.',
+  '".*"': '.*',
+  '"I"': 'I',
+  '"İ" (lower-cases to "i" + a combining dot)': 'İ',
+  '"ß"': 'ß',
+  'Arabic, right to left': 'مقهى النيل',
+} as const;
+
+type AwkwardText = keyof typeof awkwardTexts;
+
+const establishmentsEmpty = 'Aucun établissement trouvé.';
+const eventsEmpty = 'Aucun événement trouvé.';
+
+/**
+ * One searchable screen: how to reach its field, the empty texts its blocks show, and for each
+ * awkward text the cards it must show, written "p3" for establishment card 3, "e2" for event
+ * card 2 and "r4" for ranking card 4, in screen order.
+ */
+type SearchScreen = {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  /** The empty text of each block on show, by the letter of its cards. */
+  emptyTexts: Partial<Record<'p' | 'e' | 'r', string>>;
+  cards: Record<AwkwardText, string>;
+};
+
+const cardPrefixes = { p: 'establishment-card-', e: 'event-card-', r: 'ranking-card-' };
+
+async function listingFromHome(page: Page, chip: string): Promise<Locator> {
+  await page.getByRole('button', { name: chip, exact: true }).tap();
+  const field = shown(page).getByTestId('listing-search');
+  await field.waitFor();
+  expect(await field.getAttribute('placeholder')).toBe('Rechercher...');
+  return field;
+}
+
+const mapField = (page: Page) =>
+  shown(page).getByPlaceholder('Établissement, événement, activité...');
+
+// None of these texts is in any brunch key but for the accents, "." and "I"; spaces count there.
+const none: Record<AwkwardText, string> = {
+  '10 000 × "x"': '',
+  '10 000 spaces': '',
+  'emoji: party popper, a flag, a zero-width-joined singer with a skin tone': '',
+  '"é" as "e" + a combining accent': '',
+  '"é" as one character': '',
+  'pattern characters': '',
+  '"."': '',
+  '".*"': '',
+  '"I"': '',
+  '"İ" (lower-cases to "i" + a combining dot)': '',
+  '"ß"': '',
+  'Arabic, right to left': '',
+};
+
+const searchScreens: SearchScreen[] = [
+  {
+    name: 'brunch listing',
+    open: (page) => listingFromHome(page, 'Brunch'),
+    emptyTexts: {},
+    cards: {
+      ...none,
+      '"é" as one character': 'p1',
+      '"."': 'e2',
+      '"I"': 'p2 p4 p5 e1 e2',
+    },
+  },
+  {
+    name: 'rooftop listing',
+    open: (page) => listingFromHome(page, 'Rooftop'),
+    emptyTexts: { e: eventsEmpty },
+    cards: { ...none, '10 000 spaces': 'p1 p2 p3', '"I"': 'p1 p2' },
+  },
+  {
+    name: 'afterwork listing',
+    open: (page) => listingFromHome(page, 'Afterwork'),
+    emptyTexts: {},
+    cards: { ...none, '10 000 spaces': 'p1 p2 e1', '"I"': 'p1 p2 e1' },
+  },
+  {
+    name: 'concert listing',
+    open: (page) => listingFromHome(page, 'Concert'),
+    emptyTexts: { p: establishmentsEmpty, e: eventsEmpty },
+    cards: {
+      ...none,
+      '10 000 spaces': 'p1 p2 p3 p4 p5 e1 e2 e3 e4 e5',
+      '"é" as one character': 'e2 e3 e4',
+      '"."': 'e4',
+      '"I"': 'p2 p3 p4 p5 e1 e2 e3 e4 e5',
+    },
+  },
+  {
+    name: 'tonight map',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Explorer' }).tap();
+      await mapField(page).waitFor();
+      return mapField(page);
+    },
+    emptyTexts: {},
+    cards: none,
+  },
+  {
+    name: 'free-entry list',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Gratuit', exact: true }).tap();
+      await shown(page).getByRole('tab', { name: 'Établissements' }).tap();
+      await shown(page).getByRole('button', { name: 'Voir toute la liste' }).tap();
+      await shown(page).getByText(establishmentsEmpty).waitFor();
+      return mapField(page);
+    },
+    emptyTexts: { p: establishmentsEmpty },
+    cards: none,
+  },
+  {
+    name: 'ranking',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Classement' }).tap();
+      const field = shown(page).getByPlaceholder('Rechercher par nom...');
+      await field.waitFor();
+      return field;
+    },
+    emptyTexts: { r: establishmentsEmpty },
+    cards: {
+      ...none,
+      '10 000 spaces': 'r1 r2 r3 r4 r5 r6',
+      '"é" as one character': 'r1',
+      '"I"': 'r4 r5 r6',
+    },
+  },
+];
+
+type Results = { cards: string; emptyTexts: string[] };
+
+/** The cards on the shown screen, as "p1 e2 r3", and which of the empty texts show there. */
+async function shownResults(page: Page): Promise<Results> {
+  return shown(page).evaluate(
+    (main, { prefixes, texts }) => {
+      const cards = Array.from(main.querySelectorAll('[data-testid]'))
+        .map((element) => {
+          const id = element.getAttribute('data-testid')!;
+          const found = Object.entries(prefixes).find(([, prefix]) => id.startsWith(prefix));
+          return found ? found[0] + id.slice(found[1].length) : null;
+        })
+        .filter((card) => card !== null);
+      const onShow = Array.from(main.querySelectorAll('*')).filter(
+        (element) =>
+          element.childElementCount === 0 &&
+          (element as HTMLElement).offsetParent !== null &&
+          texts.includes(element.textContent ?? ''),
+      );
+      return { cards: cards.join(' '), emptyTexts: onShow.map((element) => element.textContent!) };
+    },
+    { prefixes: cardPrefixes, texts: [establishmentsEmpty, eventsEmpty] },
+  );
+}
+
+function expectedResults(screen: SearchScreen, text: AwkwardText): Results {
+  const cards = screen.cards[text];
+  const letters = cards.split(' ').map((card) => card[0]);
+  const emptyTexts = Object.entries(screen.emptyTexts)
+    .filter(([letter]) => !letters.includes(letter))
+    .map(([, emptyText]) => emptyText);
+  return { cards, emptyTexts };
+}
+
+describe('search fields under awkward texts', () => {
+  it.each(searchScreens.map((screen) => [screen.name, screen] as const))(
+    '%s keeps each text exactly and shows what the literal rule finds',
+    async (_name, screen) => {
+      const { page, problems, context } = await openPhonePage(browser);
+      const field = await screen.open(page);
+      const seen: Record<string, { kept: boolean; length: number; results: Results }> = {};
+      const wanted: typeof seen = {};
+      for (const [label, text] of Object.entries(awkwardTexts) as [AwkwardText, string][]) {
+        await field.fill(text);
+        const expected = expectedResults(screen, label);
+        const value = await field.inputValue();
+        seen[label] = {
+          kept: value === text,
+          length: value.length,
+          results: await settle(() => shownResults(page), expected),
+        };
+        wanted[label] = { kept: true, length: text.length, results: expected };
+      }
+      expect(seen).toEqual(wanted);
+      // The field still takes ordinary typing afterwards.
+      await field.fill('');
+      await field.pressSequentially('ok');
+      expect(await field.inputValue()).toBe('ok');
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// The event sheet, from the home screen's "Filtres"
+
+async function openHome(page: Page) {
+  await page.getByRole('heading', { name: headline }).waitFor();
+}
+
+/** Opens the home screen's sheet and waits for its slide to end. */
+async function openHomeSheet(page: Page): Promise<Locator> {
+  await page.getByTestId('filters-pill').tap();
+  const sheet = page.getByRole('dialog', { name: 'Filtres' });
+  await sheet.waitFor();
+  await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
+  return sheet;
+}
+
+type Box = { left: number; right: number; top: number; bottom: number };
+
+/**
+ * Resolves with the element's box once it has not moved for ten frames (springs and slides
+ * included), or rejects after three seconds.
+ */
+function waitForStillBox(element: Element): Promise<Box> {
+  return new Promise((resolve, reject) => {
+    const started = performance.now();
+    let last = '';
+    let stillFrames = 0;
+    const step = () => {
+      const r = element.getBoundingClientRect();
+      const box = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+      const key = JSON.stringify(box);
+      stillFrames = key === last ? stillFrames + 1 : 0;
+      last = key;
+      if (stillFrames >= 10) resolve(box);
+      else if (performance.now() - started > 3000) reject(new Error(`still moving: ${key}`));
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+describe('free-entry switch pressed in a quick burst', () => {
+  it.each([
+    [50, 'false', 'left'],
+    [51, 'true', 'right'],
+  ])('%i presses leave it at %s, the thumb at the %s end', async (presses, checked, end) => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await openHome(page);
+    const sheet = await openHomeSheet(page);
+    const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
+    expect(await toggle.getAttribute('aria-checked')).toBe('false');
+    const box = (await toggle.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    // Straight touches, no waiting for the switch or its thumb between them.
+    for (let i = 0; i < presses; i += 1) await page.touchscreen.tap(x, y);
+    expect(await settle(() => toggle.getAttribute('aria-checked'), checked)).toBe(checked);
+
+    const thumb = await page.getByTestId('free-entry-thumb').evaluate(waitForStillBox);
+    const track = await toggle.evaluate((element) => {
+      const r = element.getBoundingClientRect();
+      return {
+        left: r.left,
+        right: r.right,
+        padding: parseFloat(getComputedStyle(element).paddingLeft),
+      };
+    });
+    const gaps = { left: thumb.left - track.left, right: track.right - thumb.right };
+    const far = end === 'left' ? 'right' : 'left';
+    expect(gaps[end as 'left' | 'right']).toBeCloseTo(track.padding, 0);
+    expect(gaps[far]).toBeGreaterThan(track.padding + 10);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('event sheet opened and closed a hundred times', () => {
+  const ways: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
+    ['Fermer', (_page, sheet) => sheet.getByRole('button', { name: 'Fermer' }).tap()],
+    // Above the sheet, where only the dimmed backdrop is.
+    ['backdrop', (page) => page.getByTestId('filter-backdrop').tap({ position: { x: 20, y: 20 } })],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['Appliquer', (_page, sheet) => sheet.getByRole('button', { name: 'Appliquer' }).tap()],
+  ];
+
+  it('shows one sheet each time, none once closed, and keeps the choices made before', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    // The sheet's slides run ten times faster, so that a hundred rounds stay short; their ends
+    // still come through the same animation events.
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Animation.enable');
+    await devtools.send('Animation.setPlaybackRate', { playbackRate: 10 });
+    await openHome(page);
+    let sheet = await openHomeSheet(page);
+    await sheet.getByRole('radio', { name: 'Ce week-end' }).tap();
+    await sheet.getByRole('switch', { name: 'Entrée gratuite' }).tap();
+    await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+
+    const counts: string[] = [];
+    for (let round = 0; round < 100; round += 1) {
+      const [way, close] = ways[round % ways.length];
+      await page.getByTestId('filters-pill').tap();
+      sheet = page.getByRole('dialog', { name: 'Filtres' });
+      await sheet.waitFor();
+      const open = {
+        dialogs: await page.locator('[role="dialog"]').count(),
+        sheets: await page.getByTestId('filter-sheet').count(),
+      };
+      await close(page, sheet);
+      // The sheet slides away for 250 ms, then leaves the page.
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 2000 });
+      const closed = await page.getByRole('dialog').count();
+      const record = `${open.dialogs} dialog, ${open.sheets} sheet open; ${closed} after ${way}`;
+      if (record !== `1 dialog, 1 sheet open; 0 after ${way}`)
+        counts.push(`round ${round}: ${record}`);
+    }
+    expect(counts).toEqual([]);
+    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
+
+    sheet = await openHomeSheet(page);
+    expect(
+      await sheet.getByRole('radio', { name: 'Ce week-end' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(
+      await sheet.getByRole('switch', { name: 'Entrée gratuite' }).getAttribute('aria-checked'),
+    ).toBe('true');
+    expect(problems).toEqual([]);
+    await context.close();
+  }, 90000);
+});
+
+// ---------------------------------------------------------------------------------------------
+// Tab bar
+
+const tabLabels = ['En ce moment', 'Explorer', 'Classement', 'Profil'] as const;
+type TabLabel = (typeof tabLabels)[number];
+
+/** What shows on each destination, inside the shown screen. */
+const destinationMark: Record<TabLabel, (page: Page) => Locator> = {
+  'En ce moment': (page) => shown(page).getByRole('heading', { name: headline }),
+  Explorer: mapField,
+  Classement: (page) => shown(page).getByRole('heading', { name: 'Classement' }),
+  Profil: (page) => shown(page).getByRole('heading', { name: headline }),
+};
+
+describe('tab presses that do not wait for the screen', () => {
+  it.each(tabLabels.map((label) => [label]))(
+    'a burst of twenty-one presses ending on "%s" shows that screen with its tab highlighted',
+    async (last) => {
+      const { page, problems, context } = await openPhonePage(browser);
+      await openHome(page);
+      // Every screen draws the same bar in the same place: aim at the first one's items.
+      const centres = {} as Record<TabLabel, { x: number; y: number }>;
+      for (const label of tabLabels) {
+        const box = (await shown(page).getByRole('tab', { name: label }).boundingBox())!;
+        centres[label] = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      }
+      const burst: TabLabel[] = [];
+      for (let i = 0; i < 20; i += 1) burst.push(tabLabels[(i * 3 + 1) % tabLabels.length]);
+      burst.push(last);
+      for (const label of burst) await page.touchscreen.tap(centres[label].x, centres[label].y);
+
+      const bar = shown(page).getByTestId('bottom-tab');
+      const highlighted = () =>
+        bar
+          .getByRole('tab', { selected: true })
+          .allInnerTexts()
+          .then((texts) => texts.join());
+      expect(await settle(highlighted, last)).toBe(last);
+      await destinationMark[last](page).waitFor();
+      expect(await shown(page).count()).toBe(1);
+      expect(await page.getByTestId('bottom-tab').filter({ visible: true }).count()).toBe(1);
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+// ---------------------------------------------------------------------------------------------
+// Picture service gone
+
+/** Where every heading and every named element of the shown home feed sits with the feed at its top. */
+async function feedLayout(page: Page): Promise<Record<string, Box>> {
+  return shown(page).evaluate(async (main) => {
+    const column = main.querySelector('[data-testid="home-scroll"]')!;
+    column.scrollTop = 0;
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const boxes: Record<string, Box> = {};
+    for (const element of Array.from(main.querySelectorAll('[role="heading"], [data-testid]'))) {
+      const text = (element.textContent ?? '').replace(/\s+/g, ' ');
+      const name = element.getAttribute('data-testid') ?? `heading ${text}`;
+      const r = element.getBoundingClientRect();
+      boxes[name] = { left: r.left, right: r.right, top: r.top, bottom: r.bottom };
+    }
+    return boxes;
+  });
+}
+
+/** Scrolls the shown feed down to its end in steps, pausing so that lazy pictures are asked for. */
+async function scrollFeedThrough(page: Page) {
+  await shown(page).evaluate(async (main) => {
+    const column = main.querySelector('[data-testid="home-scroll"]')!;
+    for (let top = 0; top <= column.scrollHeight; top += 300) {
+      column.scrollTop = top;
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    }
+  });
+}
+
+// The one console message that a refused picture may cause: the browser's own network report.
+const refusedPicture =
+  /^error: Failed to load resource: net::ERR_FAILED \(https?:\/\/[^/]+\/seed\//;
+
+describe('picture service stopping mid-run', () => {
+  it('keeps the feed laid out as before while every later picture fails', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await openHome(page);
+    await page.waitForFunction(() =>
+      Array.from(document.images)
+        .filter((img) => img.loading === 'eager' || img.getBoundingClientRect().top < innerHeight)
+        .every((img) => img.complete),
+    );
+    const before = await feedLayout(page);
+    expect(Object.keys(before)).toEqual(expect.arrayContaining([`heading ${headline}`]));
+
+    const refused: string[] = [];
+    await page.route('**/seed/**', (route) => {
+      refused.push(route.request().url());
+      return route.abort();
+    });
+    await scrollFeedThrough(page);
+    expect(await feedLayout(page)).toEqual(before);
+
+    // Away and back, and onto the other home route, whose pictures have never loaded.
+    await page.getByRole('tab', { name: 'Explorer' }).tap();
+    await mapField(page).waitFor();
+    await page.getByRole('tab', { name: 'Classement' }).tap();
+    await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+    await page.getByRole('tab', { name: 'Profil' }).tap();
+    await shown(page).getByRole('heading', { name: headline }).waitFor();
+    await scrollFeedThrough(page);
+    expect(await feedLayout(page)).toEqual(before);
+    await page.getByRole('tab', { name: 'En ce moment' }).tap();
+    await shown(page).getByRole('tab', { name: 'En ce moment', selected: true }).waitFor();
+    expect(await feedLayout(page)).toEqual(before);
+
+    expect(refused.length).toBeGreaterThan(0);
+    expect(problems.filter((problem) => !refusedPicture.test(problem))).toEqual([]);
+    await context.close();
+  });
+});
+
+// ---------------------------------------------------------------------------------------------
+// Window resized with a sheet open
+
+describe('window resized with the event sheet open', () => {
+  it('keeps the sheet within 85 % of the live window height, header and footer on screen', async () => {
+    const { page, problems, context } = await openPhonePage(browser);
+    await openHome(page);
+    const sheet = await openHomeSheet(page);
+    const sizes = [
+      { width: 390, height: 844 },
+      { width: 1024, height: 1366 },
+      // The phone turned on its side: the cap is lower than the sheet's content.
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ];
+    const seen: Record<string, unknown>[] = [];
+    const wanted: Record<string, unknown>[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      const box = await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
+      const title = (await sheet.getByText('Filtres', { exact: true }).boundingBox())!;
+      const apply = (await sheet.getByRole('button', { name: 'Appliquer' }).boundingBox())!;
+      seen.push({
+        size,
+        withinCap: box.bottom - box.top <= size.height * 0.85 + 0.5,
+        atBottom: Math.round(box.bottom) === size.height,
+        fullWidth: Math.round(box.right - box.left) === size.width,
+        titleOnScreen: title.y >= 0,
+        applyOnScreen: apply.y + apply.height <= size.height,
+        dialogs: await page.locator('[role="dialog"]').count(),
+      });
+      wanted.push({
+        size,
+        withinCap: true,
+        atBottom: true,
+        fullWidth: true,
+        titleOnScreen: true,
+        applyOnScreen: true,
+        dialogs: 1,
+      });
+    }
+    expect(seen).toEqual(wanted);
+    await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
