@@ -3,6 +3,7 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
@@ -121,7 +122,7 @@ export function HomeScreen() {
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
-    if (route !== undefined) navigation.navigate(route);
+    if (route !== undefined) afterNextPaint(() => navigation.navigate(route));
   };
 
   const headingIconSize = screenWidthPercent(4);
@@ -154,7 +155,7 @@ export function HomeScreen() {
             role="button"
             aria-label="Notifications"
             testID="notification-button"
-            onPress={() => navigation.navigate('Notifications')}
+            onPress={() => afterNextPaint(() => navigation.navigate('Notifications'))}
             style={dimWhenPressed(styles.notificationButton, 0.7)}
           >
             <Icons.bell size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2} />
