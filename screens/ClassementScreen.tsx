@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -95,7 +95,7 @@ export function ClassementScreen() {
             role="button"
             aria-label="Filtres"
             testID="ranking-filter-button"
-            onPress={() => setFilterVisible(true)}
+            onPress={() => startTransition(() => setFilterVisible(true))}
             style={dimWhenPressed(styles.filterButton, 0.8)}
           >
             <Icons.sliders size={slidersSize} color={Palette.white} strokeWidth={2} />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -171,7 +171,8 @@ export function HomeScreen() {
           <Pressable
             role="button"
             testID="filters-pill"
-            onPress={() => setFilterVisible(true)}
+            // A transition, so the press shows before the sheet is drawn.
+            onPress={() => startTransition(() => setFilterVisible(true))}
             style={dimWhenPressed(styles.pill)}
           >
             <Icons.sliders size={screenWidthPercent(4)} color={Palette.white} strokeWidth={2} />

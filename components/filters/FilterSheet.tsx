@@ -1,4 +1,4 @@
-import { useState, type ComponentType } from 'react';
+import { startTransition, useState, type ComponentType } from 'react';
 import {
   Modal,
   Pressable,
@@ -107,10 +107,12 @@ export function FilterSheet<R>({
   const choose = (key: PropertyKey, value: string | boolean) =>
     setChoices((current) => ({ ...current, [key]: value }));
   const resetFilters = () => setChoices(initialChoices(sections));
-  const applyFilters = () => {
-    onApply?.({ ...choices } as R);
-    onClose();
-  };
+  // The owner redraws its lists for the new record: a transition, so the press shows at once.
+  const applyFilters = () =>
+    startTransition(() => {
+      onApply?.({ ...choices } as R);
+      onClose();
+    });
 
   // The height cap follows the live window; a sheet whose own table fixes one overrides it.
   const sheetFit = {

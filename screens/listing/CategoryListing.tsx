@@ -2,7 +2,7 @@
 // scroller holding the see-all link, the view switch and either the two blocks of cards or the
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
-import { memo, useCallback, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -190,7 +190,8 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
     config.anyPrice,
   );
 
-  const openFilters = useCallback(() => setFilterVisible(true), []);
+  // Drawn as a transition, so the press shows before the sheet is drawn.
+  const openFilters = useCallback(() => startTransition(() => setFilterVisible(true)), []);
   const closeFilters = useCallback(() => setFilterVisible(false), []);
 
   return (

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
       <FocusStatusBar />
       <View style={styles.container}>
         {children}
-        <MapTopBlock {...top} onFilterPress={() => setFilterVisible(true)} />
+        <MapTopBlock {...top} onFilterPress={() => startTransition(() => setFilterVisible(true))} />
       </View>
       <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
       <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
