@@ -3,7 +3,6 @@ import { startTransition, useState, type ComponentType, type ReactNode } from 'r
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
@@ -122,7 +121,7 @@ export function HomeScreen() {
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
-    if (route !== undefined) afterNextPaint(() => navigation.navigate(route));
+    if (route !== undefined) navigation.navigate(route);
   };
 
   const headingIconSize = screenWidthPercent(4);
@@ -155,7 +154,7 @@ export function HomeScreen() {
             role="button"
             aria-label="Notifications"
             testID="notification-button"
-            onPress={() => afterNextPaint(() => navigation.navigate('Notifications'))}
+            onPress={() => navigation.navigate('Notifications')}
             style={dimWhenPressed(styles.notificationButton, 0.7)}
           >
             <Icons.bell size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2} />
