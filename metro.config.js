@@ -25,4 +25,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Imports become CommonJS requires placed where each binding is first used, so a module runs when
+// code first needs it rather than when its importer loads: a cold start runs only what the first
+// screen draws. (Metro's own import handling would keep every import at the top.)
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;
