@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { afterNextPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
@@ -111,6 +112,19 @@ function IconSquare({ colour, children }: { colour: string; children: ReactNode 
 }
 
 /**
+ * Whether to draw the sections below the first screenful. On the web they come just after the
+ * first screenful has been painted, in a transition, so the headline shows sooner; on a device
+ * the whole feed is drawn at once.
+ */
+function useBelowFirstScreenful(): boolean {
+  const [shown, setShown] = useState(Platform.OS !== 'web');
+  useEffect(() => {
+    if (!shown) afterNextPaint(() => startTransition(() => setShown(true)));
+  }, [shown]);
+  return shown;
+}
+
+/**
  * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
  * own sheet choices and scroll positions.
  */
@@ -118,6 +132,7 @@ export function HomeScreen() {
   const navigation = useNavigation<TabNavigation>();
   const insets = useSafeAreaInsets();
   const [filterVisible, setFilterVisible] = useState(false);
+  const belowFirstScreenful = useBelowFirstScreenful();
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
@@ -246,68 +261,76 @@ export function HomeScreen() {
           <CardRow items={featuredEvents} Card={FeaturedCard} eager />
         </FeedSection>
 
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Ceux qui suscitent le plus d'intérêt"
-              icon={
-                <IconSquare colour="#3A0A24">
-                  <Icons.flame
-                    size={headingIconSize}
-                    color={Palette.pink}
-                    fill={Palette.pink}
-                    strokeWidth={2}
-                  />
-                </IconSquare>
+        {belowFirstScreenful ? (
+          <>
+            <FeedSection
+              heading={
+                <IconHeading
+                  title="Ceux qui suscitent le plus d'intérêt"
+                  icon={
+                    <IconSquare colour="#3A0A24">
+                      <Icons.flame
+                        size={headingIconSize}
+                        color={Palette.pink}
+                        fill={Palette.pink}
+                        strokeWidth={2}
+                      />
+                    </IconSquare>
+                  }
+                />
               }
-            />
-          }
-        >
-          <CardRow items={trendingEvents} Card={TrendCard} />
-        </FeedSection>
+            >
+              <CardRow items={trendingEvents} Card={TrendCard} />
+            </FeedSection>
 
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Les Spots les Plus Chauds"
-              subtitle="Classés par les avis"
-              onSeeAll={doNothing}
-              testID="section-spots"
-            />
-          }
-        >
-          <CardRow items={hotSpots} Card={SpotCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Sélection de l'équipe"
-              subtitle="Nos coups de cœur du moment"
-              testID="section-team"
-            />
-          }
-        >
-          <CardRow items={teamPicks} Card={TeamCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Autour de toi"
-              icon={
-                <IconSquare colour="#2A150B">
-                  <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
-                </IconSquare>
+            <FeedSection
+              heading={
+                <SectionHeader
+                  title="Les Spots les Plus Chauds"
+                  subtitle="Classés par les avis"
+                  onSeeAll={doNothing}
+                  testID="section-spots"
+                />
               }
-              end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
-            />
-          }
-        >
-          {nearbyPlaces.map((item) => (
-            <NearCard key={item.id} item={item} />
-          ))}
-        </FeedSection>
+            >
+              <CardRow items={hotSpots} Card={SpotCard} />
+            </FeedSection>
+
+            <FeedSection
+              heading={
+                <SectionHeader
+                  title="Sélection de l'équipe"
+                  subtitle="Nos coups de cœur du moment"
+                  testID="section-team"
+                />
+              }
+            >
+              <CardRow items={teamPicks} Card={TeamCard} />
+            </FeedSection>
+
+            <FeedSection
+              heading={
+                <IconHeading
+                  title="Autour de toi"
+                  icon={
+                    <IconSquare colour="#2A150B">
+                      <Icons.mapPin
+                        size={headingIconSize}
+                        color={Palette.orange}
+                        strokeWidth={2.2}
+                      />
+                    </IconSquare>
+                  }
+                  end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
+                />
+              }
+            >
+              {nearbyPlaces.map((item) => (
+                <NearCard key={item.id} item={item} />
+              ))}
+            </FeedSection>
+          </>
+        ) : null}
       </ScrollView>
       <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
