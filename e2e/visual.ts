@@ -22,7 +22,11 @@ export type BaselineResult = {
 };
 
 export async function compareWithBaseline(page: Page, name: string): Promise<BaselineResult> {
-  const actualBytes = await page.screenshot({ animations: 'disabled', caret: 'hide' });
+  const actualBytes = await page.screenshot({
+    animations: 'disabled',
+    caret: 'hide',
+    scale: 'css',
+  });
   const baselineFile = path.join(BASELINE_DIR, `${name}.png`);
   if (process.env.UPDATE_BASELINES === '1' || !fs.existsSync(baselineFile)) {
     if (process.env.UPDATE_BASELINES !== '1') {

@@ -1,0 +1,226 @@
+// Every screen and every filter sheet, reached through the app's own controls, compared pixel by
+// pixel with its committed picture in e2e/baselines. After a deliberate change of look, run
+// `npm run e2e:update` and look at each rewritten picture before committing it.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhonePage } from './browser';
+import { compareWithBaseline, withinTolerance } from './visual';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// A fixed moment, so that nothing the browser derives from the clock moves between runs.
+const FIXED_TIME = new Date('2026-12-12T20:30:00Z');
+
+// Quiet time without a request in flight before the network counts as idle.
+const NETWORK_QUIET_MS = 500;
+
+const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+
+// Screens visited before stay in the page, hidden: look only inside the one shown.
+const shown = (page: Page) => page.getByRole('main');
+
+const tabBarItem = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name }).tap();
+};
+
+const homeChip = (name: string) => async (page: Page) => {
+  await shown(page).getByRole('button', { name, exact: true }).tap();
+};
+
+const mapSection = (page: Page, name: string, selected?: boolean) =>
+  shown(page).getByTestId('map-sections').getByRole('tab', { name, selected });
+
+type Screen = {
+  /** Presses the controls that lead from the home screen to this screen. */
+  reach: (page: Page) => Promise<void>;
+  /** Resolves once this screen, and not the one before, is the one shown. */
+  ready: (page: Page) => Promise<void>;
+};
+
+const listingReady = async (page: Page) => {
+  await shown(page).getByTestId('listing-search').waitFor();
+};
+
+const screens: Record<string, Screen> = {
+  home: {
+    reach: async () => {},
+    ready: async (page) => {
+      await shown(page).getByRole('heading', { name: headline }).waitFor();
+    },
+  },
+  profil: {
+    reach: tabBarItem('Profil'),
+    ready: async (page) => {
+      await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
+      await shown(page).getByRole('heading', { name: headline }).waitFor();
+    },
+  },
+  notifications: {
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Notifications' }).tap();
+    },
+    ready: async (page) => {
+      await shown(page).getByRole('heading', { name: 'Notifications' }).waitFor();
+    },
+  },
+  cesoir: {
+    reach: tabBarItem('Explorer'),
+    ready: async (page) => {
+      await mapSection(page, 'Événements', true).waitFor();
+      await shown(page).getByTestId('map-backdrop').waitFor();
+    },
+  },
+  brunch: { reach: homeChip('Brunch'), ready: listingReady },
+  rooftop: { reach: homeChip('Rooftop'), ready: listingReady },
+  afterwork: { reach: homeChip('Afterwork'), ready: listingReady },
+  concert: { reach: homeChip('Concert'), ready: listingReady },
+  'brunch-carte': {
+    reach: async (page) => {
+      await homeChip('Brunch')(page);
+      await listingReady(page);
+      await shown(page).getByRole('tab', { name: 'Carte' }).tap();
+    },
+    ready: async (page) => {
+      await shown(page).getByText('Les établissements apparaîtront ici.').waitFor();
+    },
+  },
+  gratuit: {
+    reach: homeChip('Gratuit'),
+    ready: async (page) => {
+      await mapSection(page, 'Tout', true).waitFor();
+      await shown(page).getByTestId('map-backdrop').waitFor();
+    },
+  },
+  'gratuit-liste': {
+    reach: async (page) => {
+      await homeChip('Gratuit')(page);
+      await mapSection(page, 'Établissements').tap();
+      await shown(page).getByRole('button', { name: 'Voir toute la liste' }).tap();
+    },
+    ready: async (page) => {
+      await shown(page).getByRole('button', { name: 'Afficher la carte' }).waitFor();
+    },
+  },
+  classement: {
+    reach: tabBarItem('Classement'),
+    ready: async (page) => {
+      await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+    },
+  },
+};
+
+const screensWithSheet = ['home', 'cesoir', 'gratuit', 'brunch', 'afterwork', 'classement'];
+
+/** Counts the page's requests in flight, from before the app loads. */
+function trackRequests(page: Page) {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (by: number) => {
+    inFlight += by;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return async function networkIdle() {
+    const deadline = Date.now() + 15000;
+    while (inFlight > 0 || Date.now() - lastChange < NETWORK_QUIET_MS) {
+      if (Date.now() > deadline) throw new Error(`${inFlight} requests still in flight`);
+      await page.waitForTimeout(50);
+    }
+  };
+}
+
+/**
+ * Waits until every picture that can be seen in the window has loaded and is decoded, and the
+ * fonts are in, so the shot shows the screen finished. Pictures outside the window load lazily
+ * and do not show in the shot.
+ */
+async function picturesShown(page: Page) {
+  await page.evaluate(async () => {
+    const inView = () =>
+      Array.from(document.images).filter((img) => {
+        if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+    while (!inView().every((img) => img.complete && img.naturalWidth > 0)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await document.fonts.ready;
+    // Only pictures in view: one that has not started loading would keep decode() waiting.
+    await Promise.all(inView().map((img) => img.decode()));
+    // Two frames, so that what was decoded has been painted.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+/** Waits until the sheet's panel stands still at its place. */
+async function sheetInPlace(page: Page) {
+  const sheet = page.getByRole('dialog', { name: 'Filtres' });
+  await sheet.waitFor();
+  await page.getByRole('button', { name: 'Appliquer' }).waitFor();
+  // The slide takes about 300 ms; after it the panel must stay put from frame to frame.
+  await page.waitForTimeout(400);
+  const apply = page.getByRole('button', { name: 'Appliquer' });
+  let before = await apply.boundingBox();
+  for (let frame = 0; frame < 120; frame += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await apply.boundingBox();
+    if (before && now && before.y === now.y) return;
+    before = now;
+  }
+  throw new Error('the filter sheet is still moving');
+}
+
+async function openScreen(name: string) {
+  const phone = await openPhonePage(browser);
+  const { page } = phone;
+  const networkIdle = trackRequests(page);
+  // The app starts again on the frozen clock.
+  await page.clock.install({ time: FIXED_TIME });
+  await page.reload();
+  await screens.home.ready(page);
+  await screens[name].reach(page);
+  await screens[name].ready(page);
+  return { ...phone, networkIdle };
+}
+
+async function expectSameAsBaseline(page: Page, networkIdle: () => Promise<void>, name: string) {
+  await picturesShown(page);
+  await networkIdle();
+  await picturesShown(page);
+  const result = await compareWithBaseline(page, name);
+  expect({ ...result, withinTolerance: withinTolerance(result) }).toEqual({
+    ...result,
+    withinTolerance: true,
+  });
+}
+
+describe('each screen looks as in its baseline', () => {
+  it.each(Object.keys(screens))('%s', async (name) => {
+    const { page, problems, context, networkIdle } = await openScreen(name);
+    await expectSameAsBaseline(page, networkIdle, name);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('each filter sheet, open over its screen, looks as in its baseline', () => {
+  it.each(screensWithSheet)('%s', async (name) => {
+    const { page, problems, context, networkIdle } = await openScreen(name);
+    await shown(page).getByRole('button', { name: 'Filtres' }).tap();
+    await sheetInPlace(page);
+    await expectSameAsBaseline(page, networkIdle, `${name}-sheet`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
