@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, type RankingFilters } from '../components/filters';
+import { useOpenedOnce } from '../components/filters/useOpenedOnce';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -62,6 +63,7 @@ export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const [filterVisible, setFilterVisible] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+  const sheetOpened = useOpenedOnce(filterVisible);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
   const searchIconSize = screenWidthPercent(5.2);
@@ -114,11 +116,13 @@ export function ClassementScreen() {
           )}
         </ScrollView>
       </View>
-      <ClassementFilterModal
-        visible={filterVisible}
-        onClose={() => setFilterVisible(false)}
-        onApply={setAppliedFilters}
-      />
+      {sheetOpened ? (
+        <ClassementFilterModal
+          visible={filterVisible}
+          onClose={() => setFilterVisible(false)}
+          onApply={setAppliedFilters}
+        />
+      ) : null}
       <BottomTab activeTab="Classement" onTabPress={() => {}} />
     </SafeAreaView>
   );

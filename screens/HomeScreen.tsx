@@ -7,6 +7,7 @@ import { afterNextPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
+import { useOpenedOnce } from '../components/filters/useOpenedOnce';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -133,6 +134,7 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [filterVisible, setFilterVisible] = useState(false);
   const belowFirstScreenful = useBelowFirstScreenful();
+  const sheetOpened = useOpenedOnce(filterVisible);
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
@@ -332,7 +334,9 @@ export function HomeScreen() {
           </>
         ) : null}
       </ScrollView>
-      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
+      {sheetOpened ? (
+        <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
+      ) : null}
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </View>
   );

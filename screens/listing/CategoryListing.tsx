@@ -19,6 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import type { FilterSheetProps, VenueFilters } from '../../components/filters';
+import { useOpenedOnce } from '../../components/filters/useOpenedOnce';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -174,6 +175,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const [filterVisible, setFilterVisible] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
+  const sheetOpened = useOpenedOnce(filterVisible);
 
   const filteredEstablishments = filterEstablishments(
     config.establishments,
@@ -246,12 +248,14 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
       </ScrollView>
 
       <TabBar />
-      <SheetSlot
-        FilterSheet={FilterSheet}
-        visible={filterVisible}
-        onClose={closeFilters}
-        onApply={setAppliedFilters}
-      />
+      {sheetOpened ? (
+        <SheetSlot
+          FilterSheet={FilterSheet}
+          visible={filterVisible}
+          onClose={closeFilters}
+          onApply={setAppliedFilters}
+        />
+      ) : null}
     </SafeAreaView>
   );
 }
