@@ -1,4 +1,4 @@
-import { startTransition, useState, type ComponentType } from 'react';
+import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
 import {
   Modal,
   Pressable,
@@ -80,6 +80,42 @@ function initialChoices<R>(sections: readonly SheetSection<R>[]): Choices {
   return choices;
 }
 
+type SectionBlockProps<R> = {
+  section: SheetSection<R>;
+  /** The section's current choice: a label, or the switch's state. */
+  value: string | boolean;
+  choose: (key: PropertyKey, value: string | boolean) => void;
+  look: SheetLook;
+};
+
+/** One section of the body: its title and options, or the switch row. */
+function SectionBlockOf<R>({ section, value, choose, look }: SectionBlockProps<R>) {
+  const own = look.styles;
+  const { ChoiceGroup } = look;
+  return section.kind === 'switch' ? (
+    <View style={styles.freeEntryContainer}>
+      <Text style={styles.freeEntryText}>{section.label}</Text>
+      <ModernToggle
+        label={section.label}
+        value={value === true}
+        onValueChange={(on) => choose(section.key, on)}
+      />
+    </View>
+  ) : (
+    <View role="radiogroup" aria-label={section.title} style={own.section}>
+      <Text style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</Text>
+      <ChoiceGroup
+        options={section.options}
+        selected={String(value)}
+        onSelect={(label) => choose(section.key, label)}
+      />
+    </View>
+  );
+}
+
+// A choice redraws only its own section; the others keep their drawing.
+const SectionBlock = memo(SectionBlockOf) as typeof SectionBlockOf;
+
 type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
   sections: readonly SheetSection<R>[];
   look: SheetLook;
@@ -102,10 +138,12 @@ export function FilterSheet<R>({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const own = look.styles;
-  const { ChoiceGroup } = look;
 
-  const choose = (key: PropertyKey, value: string | boolean) =>
-    setChoices((current) => ({ ...current, [key]: value }));
+  const choose = useCallback(
+    (key: PropertyKey, value: string | boolean) =>
+      setChoices((current) => ({ ...current, [key]: value })),
+    [],
+  );
   const resetFilters = () => setChoices(initialChoices(sections));
   // The owner redraws its lists for the new record: a transition, so the press shows at once.
   const applyFilters = () =>
@@ -168,32 +206,15 @@ export function FilterSheet<R>({
             bounces={false}
             overScrollMode="never"
           >
-            {sections.map((section) =>
-              section.kind === 'switch' ? (
-                <View key={String(section.key)} style={styles.freeEntryContainer}>
-                  <Text style={styles.freeEntryText}>{section.label}</Text>
-                  <ModernToggle
-                    label={section.label}
-                    value={choices[section.key] === true}
-                    onValueChange={(on) => choose(section.key, on)}
-                  />
-                </View>
-              ) : (
-                <View
-                  key={String(section.key)}
-                  role="radiogroup"
-                  aria-label={section.title}
-                  style={own.section}
-                >
-                  <Text style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</Text>
-                  <ChoiceGroup
-                    options={section.options}
-                    selected={String(choices[section.key])}
-                    onSelect={(label) => choose(section.key, label)}
-                  />
-                </View>
-              ),
-            )}
+            {sections.map((section) => (
+              <SectionBlock
+                key={String(section.key)}
+                section={section}
+                value={choices[section.key]}
+                choose={choose}
+                look={look}
+              />
+            ))}
           </ScrollView>
           <View style={[styles.footer, own.footer]}>
             {footerButtons.map(({ label, testID, button, text }) => (
