@@ -23,6 +23,7 @@ import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { RooftopScreen } from '../screens/RooftopScreen';
 import { appName } from './appName';
 import type { RootStackParamList, TabParamList } from './routes';
+import { warmUpScreenModules } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -106,6 +107,7 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
       initialState={initialState}
       theme={navigationTheme}
       documentTitle={documentTitle}
+      onReady={warmUpScreenModules}
     >
       <Stack.Navigator
         initialRouteName="MainTabs"
@@ -119,6 +121,8 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
 
 const layout = StyleSheet.create({
   scene: { flex: 1 },
-  // A web style that the native style types do not list.
-  hidden: { visibility: 'hidden' } as ViewStyle,
+  // Web styles that the native style types do not list. Skipping the hidden screen's content
+  // keeps the browser from working out again the style of every element under it (visibility is
+  // inherited) at each change of screen; its layout and scroll positions are kept all the same.
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
 });
