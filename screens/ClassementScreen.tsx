@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, type RankingFilters } from '../components/filters';
-import { useOpenedOnce } from '../components/filters/useOpenedOnce';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -19,8 +18,6 @@ import { filterRankedPlaces, initialRankingFilters } from './classement/rules';
 
 // The number on a card is the place's stored rank, so a filtered list keeps its gaps.
 function renderRestaurantCard(place: RankedPlace) {
-  const starSize = screenWidthPercent(3.5);
-  const pinSize = screenWidthPercent(3);
   return (
     <Pressable
       key={place.id}
@@ -63,11 +60,8 @@ export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const [filterVisible, setFilterVisible] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
-  const sheetOpened = useOpenedOnce(filterVisible);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
-  const searchIconSize = screenWidthPercent(5.2);
-  const slidersSize = screenWidthPercent(5.5);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
@@ -116,19 +110,23 @@ export function ClassementScreen() {
           )}
         </ScrollView>
       </View>
-      {sheetOpened ? (
-        <ClassementFilterModal
-          visible={filterVisible}
-          onClose={() => setFilterVisible(false)}
-          onApply={setAppliedFilters}
-        />
-      ) : null}
+      <ClassementFilterModal
+        visible={filterVisible}
+        onClose={() => setFilterVisible(false)}
+        onApply={setAppliedFilters}
+      />
       <BottomTab activeTab="Classement" onTabPress={() => {}} />
     </SafeAreaView>
   );
 }
 
 const filterButtonSize = screenHeightPercent(5.8);
+
+// Icon sizes, worked out once like the style table.
+const starSize = screenWidthPercent(3.5);
+const searchIconSize = screenWidthPercent(5.2);
+const slidersSize = screenWidthPercent(5.5);
+const pinSize = screenWidthPercent(3);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.bg },

@@ -7,7 +7,6 @@ import { afterNextPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
-import { useOpenedOnce } from '../components/filters/useOpenedOnce';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -134,15 +133,11 @@ export function HomeScreen() {
   const insets = useSafeAreaInsets();
   const [filterVisible, setFilterVisible] = useState(false);
   const belowFirstScreenful = useBelowFirstScreenful();
-  const sheetOpened = useOpenedOnce(filterVisible);
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
     if (route !== undefined) navigation.navigate(route);
   };
-
-  const headingIconSize = screenWidthPercent(4);
-  const pillIconSize = screenWidthPercent(3.5);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} role="main" testID="home-screen">
@@ -155,7 +150,7 @@ export function HomeScreen() {
         <View style={styles.header}>
           <View style={styles.logoRow}>
             <Icons.flame
-              size={screenWidthPercent(7)}
+              size={iconSizes.logo}
               color={Palette.orange}
               fill={Palette.orange}
               strokeWidth={2}
@@ -174,15 +169,15 @@ export function HomeScreen() {
             onPress={() => navigation.navigate('Notifications')}
             style={dimWhenPressed(styles.notificationButton, 0.7)}
           >
-            <Icons.bell size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2} />
+            <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
           </Pressable>
         </View>
 
         <View style={styles.locationRow}>
           <Pressable role="button" testID="city-pill" style={dimWhenPressed(styles.pill)}>
-            <Icons.mapPin size={pillIconSize} color={Palette.orange} strokeWidth={2.2} />
+            <Icons.mapPin size={iconSizes.pill} color={Palette.orange} strokeWidth={2.2} />
             <Text style={styles.pillText}>Abidjan</Text>
-            <Icons.chevronDown size={pillIconSize} color={Palette.gray} strokeWidth={2.2} />
+            <Icons.chevronDown size={iconSizes.pill} color={Palette.gray} strokeWidth={2.2} />
           </Pressable>
           <Pressable
             role="button"
@@ -191,7 +186,7 @@ export function HomeScreen() {
             onPress={() => startTransition(() => setFilterVisible(true))}
             style={dimWhenPressed(styles.pill)}
           >
-            <Icons.sliders size={screenWidthPercent(4)} color={Palette.white} strokeWidth={2} />
+            <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
             <Text style={styles.pillText}>Filtres</Text>
           </Pressable>
         </View>
@@ -224,13 +219,13 @@ export function HomeScreen() {
           style={dimWhenPressed(styles.searchCard, 0.85)}
         >
           <View style={styles.searchIconBox}>
-            <Icons.search size={screenWidthPercent(5)} color={Palette.white} strokeWidth={2.4} />
+            <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
           </View>
           <View style={styles.searchTexts}>
             <Text style={styles.searchTitle}>Rechercher</Text>
             <Text style={styles.searchHint}>Essaie « brunch à Cocody »</Text>
           </View>
-          <Icons.chevronRight size={screenWidthPercent(5)} color={Palette.gray} strokeWidth={2} />
+          <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
         </Pressable>
 
         <View style={styles.storiesSection}>
@@ -243,7 +238,7 @@ export function HomeScreen() {
               title="Offres flash du moment"
               icon={
                 <Icons.lightning
-                  size={headingIconSize}
+                  size={iconSizes.heading}
                   color={Palette.orangeSoft}
                   fill={Palette.orangeSoft}
                   strokeWidth={2}
@@ -272,7 +267,7 @@ export function HomeScreen() {
                   icon={
                     <IconSquare colour="#3A0A24">
                       <Icons.flame
-                        size={headingIconSize}
+                        size={iconSizes.heading}
                         color={Palette.pink}
                         fill={Palette.pink}
                         strokeWidth={2}
@@ -317,7 +312,7 @@ export function HomeScreen() {
                   icon={
                     <IconSquare colour="#2A150B">
                       <Icons.mapPin
-                        size={headingIconSize}
+                        size={iconSizes.heading}
                         color={Palette.orange}
                         strokeWidth={2.2}
                       />
@@ -334,15 +329,23 @@ export function HomeScreen() {
           </>
         ) : null}
       </ScrollView>
-      {sheetOpened ? (
-        <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
-      ) : null}
+      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </View>
   );
 }
 
 const sideSpace = screenWidthPercent(4);
+// Icon sizes, worked out once like the style table.
+const iconSizes = {
+  logo: screenWidthPercent(7),
+  bell: screenWidthPercent(5),
+  sliders: screenWidthPercent(4),
+  search: screenWidthPercent(5),
+  chevron: screenWidthPercent(5),
+  heading: screenWidthPercent(4),
+  pill: screenWidthPercent(3.5),
+};
 const pillHeight = screenHeightPercent(4.8);
 
 const styles = StyleSheet.create({

@@ -116,6 +116,14 @@ function SectionBlockOf<R>({ section, value, choose, look }: SectionBlockProps<R
 // A choice redraws only its own section; the others keep their drawing.
 const SectionBlock = memo(SectionBlockOf) as typeof SectionBlockOf;
 
+/** Whether the sheet has been asked to show at least once. */
+function useOpenedOnce(visible: boolean): boolean {
+  const [opened, setOpened] = useState(visible);
+  // Adjusting state during render: the sheet draws in the very drawing that first shows it.
+  if (visible && !opened) setOpened(true);
+  return opened || visible;
+}
+
 type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
   sections: readonly SheetSection<R>[];
   look: SheetLook;
@@ -125,7 +133,8 @@ type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
  * The bottom sheet every filter sheet is: a modal layer over the dimmed screen, a header with
  * "Filtres" and a close button, a scrolling body of sections and a footer that resets or applies.
  * The choices live here, hidden or shown, for as long as the owner keeps the sheet mounted; the
- * owner learns them only through "Appliquer".
+ * owner learns them only through "Appliquer". The sheet's drawing costs nothing until it is first
+ * opened.
  */
 export function FilterSheet<R>({
   visible,
@@ -135,6 +144,7 @@ export function FilterSheet<R>({
   look,
 }: FilterSheetFrameProps<R>) {
   const [choices, setChoices] = useState(() => initialChoices(sections));
+  const opened = useOpenedOnce(visible);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const own = look.styles;
@@ -158,6 +168,9 @@ export function FilterSheet<R>({
     paddingBottom: Math.max(insets.bottom, screenHeightPercent(look.bottomSpace)),
   };
   const crossSize = screenWidthPercent(5.5);
+
+  // Nothing is drawn until the sheet is first asked to show; from then on it stays mounted.
+  if (!opened) return null;
 
   return (
     <Modal

@@ -19,7 +19,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import type { FilterSheetProps, VenueFilters } from '../../components/filters';
-import { useOpenedOnce } from '../../components/filters/useOpenedOnce';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -175,7 +174,6 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const [filterVisible, setFilterVisible] = useState(false);
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
-  const sheetOpened = useOpenedOnce(filterVisible);
 
   const filteredEstablishments = filterEstablishments(
     config.establishments,
@@ -248,14 +246,12 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
       </ScrollView>
 
       <TabBar />
-      {sheetOpened ? (
-        <SheetSlot
-          FilterSheet={FilterSheet}
-          visible={filterVisible}
-          onClose={closeFilters}
-          onApply={setAppliedFilters}
-        />
-      ) : null}
+      <SheetSlot
+        FilterSheet={FilterSheet}
+        visible={filterVisible}
+        onClose={closeFilters}
+        onApply={setAppliedFilters}
+      />
     </SafeAreaView>
   );
 }

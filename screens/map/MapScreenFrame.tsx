@@ -6,7 +6,6 @@ import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { MapBackdrop } from '../../components/MapBackdrop';
 import { FilterModal } from '../../components/filters';
-import { useOpenedOnce } from '../../components/filters/useOpenedOnce';
 import { Palette } from '../../theme';
 import { LocateButton } from './LocateButton';
 import { MapLegend, type MapLegendProps } from './MapLegend';
@@ -28,7 +27,6 @@ type MapScreenFrameProps = {
 export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
   const [filterVisible, setFilterVisible] = useState(false);
   const [activeTab, setActiveTab] = useState<string>('Explorer');
-  const sheetOpened = useOpenedOnce(filterVisible);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} role="main">
@@ -37,9 +35,7 @@ export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
         {children}
         <MapTopBlock {...top} onFilterPress={() => startTransition(() => setFilterVisible(true))} />
       </View>
-      {sheetOpened ? (
-        <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
-      ) : null}
+      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
       <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
     </SafeAreaView>
   );
