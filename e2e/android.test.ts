@@ -51,7 +51,7 @@ function icoEntry(ico: Buffer, size: number): Buffer {
 }
 
 describe('Android finish on the web preview', () => {
-  it('paints the page dark all over before the app has mounted', async () => {
+  it('paints the page dark from the first paint, before the app has mounted', async () => {
     const { page, problems, context } = await openPhonePage(browser);
     await page.getByRole('tab', { name: 'En ce moment' }).waitFor();
 
@@ -66,16 +66,25 @@ describe('Android finish on the web preview', () => {
     });
     await page.reload({ waitUntil: 'commit' });
     await page.waitForFunction(() => performance.getEntriesByType('paint').length > 0);
-    expect(await page.evaluate(() => document.getElementById('root')?.childElementCount)).toBe(0);
+    // What shows is the home screen's frame drawn in the page itself, on the page's black.
+    await expect(
+      page.evaluate(() => document.querySelector('#root > [data-prerendered]') !== null),
+    ).resolves.toBe(true);
     await screenshot(page, 'android-first-paint');
 
     const shot = PNG.sync.read(
       fs.readFileSync(path.join(SCREENSHOT_DIR, 'android-first-paint.png')),
     );
     expect([shot.width, shot.height]).toEqual([780, 1688]);
+    // The left margin, top to bottom, is the page's black: nothing light behind the frame (rows
+    // of cards run off the right edge).
+    const marginWidth = 20;
     let notBlack = 0;
-    for (let i = 0; i < shot.data.length; i += 4) {
-      if (PAGE_BLACK.some((value, c) => Math.abs(shot.data[i + c] - value) > 2)) notBlack += 1;
+    for (let y = 0; y < shot.height; y += 1) {
+      for (let x = 0; x < marginWidth; x += 1) {
+        const i = (y * shot.width + x) * 4;
+        if (PAGE_BLACK.some((value, c) => Math.abs(shot.data[i + c] - value) > 2)) notBlack += 1;
+      }
     }
     expect(notBlack).toBe(0);
 

@@ -4,7 +4,9 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT, launchChromium } from '../tools/chromium';
+import { PHONE_CONTEXT, appTookOver, launchChromium } from '../tools/chromium';
+
+export { appTookOver };
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
@@ -38,6 +40,7 @@ export async function openPhonePage(browser: Browser, route = '/'): Promise<Phon
   });
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
   await page.goto(baseUrl() + route);
+  await appTookOver(page);
   return { context, page, problems };
 }
 

@@ -118,7 +118,7 @@ async function main() {
 
     browser = await browserFigures.launchBrowser();
     progress(`cold starts, ${options.runs} of each, CPU ×${browserFigures.CPU_SLOWDOWN}…`);
-    const times = await browserFigures.coldStarts(
+    const { times, appTimes } = await browserFigures.coldStarts(
       browser,
       [
         { label: 'app', url: appServer.url, marker: appMarker },
@@ -138,6 +138,9 @@ async function main() {
     notes.push(`cold start ends at: app ${appMarker.label}; blank ${blankMarker.label}`);
     notes.push(
       `cold starts (ms): app ${times.app.map(Math.round).join(', ')}; blank ${times.blank.map(Math.round).join(', ')}`,
+    );
+    notes.push(
+      `the app's own first render replaces the frame drawn ahead of its script at ${report.formatMs(report.median(appTimes.app))} (median; ms: ${appTimes.app.map(Math.round).join(', ')})`,
     );
 
     if (options.interactions) {

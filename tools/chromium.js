@@ -39,4 +39,15 @@ const PHONE_CONTEXT = {
   locale: 'fr-FR',
 };
 
-module.exports = { findChromium, launchChromium, CHROMIUM_ARGS, PHONE_CONTEXT };
+/**
+ * The page arrives with the home screen's first frame already drawn in its HTML (inert, marked
+ * data-prerendered) until the app's own first render replaces it. Waits for that, so that what a
+ * test or a measure acts on is the app.
+ */
+function appTookOver(page) {
+  return page.waitForFunction(() => !document.querySelector('[data-prerendered]'), null, {
+    timeout: 30000,
+  });
+}
+
+module.exports = { appTookOver, findChromium, launchChromium, CHROMIUM_ARGS, PHONE_CONTEXT };

@@ -1,7 +1,7 @@
 // Browser figures of the benchmark, in Debian's Chromium at a phone viewport with touch: cold
 // start to a visible text, the slowest interaction of each step of the typical road, and the JS
 // heap after many visits of the routes.
-const { PHONE_CONTEXT, findChromium, launchChromium } = require('../chromium');
+const { PHONE_CONTEXT, appTookOver, findChromium, launchChromium } = require('../chromium');
 
 const CPU_SLOWDOWN = 4;
 
@@ -45,8 +45,17 @@ function watchForVisibleText({ source, flags, selector }) {
     }
     return false;
   };
+  // A page may show a frame drawn ahead of its script (marked data-prerendered) until the app's
+  // own first render replaces it; that moment is logged too, once the marker is visible.
+  const appDrawn = () =>
+    document.readyState !== 'loading' && !document.querySelector('[data-prerendered]');
+  let visibleLogged = false;
   const check = () => {
-    if (found()) console.debug(`bench:visible ${performance.now()}`);
+    if (!visibleLogged && found()) {
+      console.debug(`bench:visible ${performance.now()}`);
+      visibleLogged = true;
+    }
+    if (visibleLogged && appDrawn() && found()) console.debug(`bench:app ${performance.now()}`);
     else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -69,21 +78,26 @@ function recordEventTimings() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-/** Milliseconds from navigation start until the marker is visible, in a fresh throttled context. */
+/**
+ * Milliseconds from navigation start until the marker is visible, and until the app's own render
+ * shows it (the same time when nothing is drawn ahead of the script), in a fresh throttled context.
+ */
 async function coldStartOnce(browser, url, marker, { timeoutMs = 60000 } = {}) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
+    let visibleMs = null;
     const visible = new Promise((resolve, reject) => {
       const timer = setTimeout(
         () => reject(new Error(`"${marker.label}" not visible within ${timeoutMs} ms at ${url}`)),
         timeoutMs,
       );
       page.on('console', (message) => {
-        const match = /^bench:visible ([\d.]+)$/.exec(message.text());
-        if (match) {
+        const match = /^bench:(visible|app) ([\d.]+)$/.exec(message.text());
+        if (match?.[1] === 'visible') visibleMs = Number(match[2]);
+        else if (match) {
           clearTimeout(timer);
-          resolve(Number(match[1]));
+          resolve({ visibleMs, appMs: Number(match[2]) });
         }
       });
       page.on('pageerror', (error) => {
@@ -103,17 +117,21 @@ async function coldStartOnce(browser, url, marker, { timeoutMs = 60000 } = {}) {
 /**
  * Cold starts of several targets, interleaved so that a passing load on the machine touches all
  * alike; one unrecorded start of each first warms the server's gzip cache and the disk.
- * Returns, per target label, the list of times in ms.
+ * Returns, per target label, the lists of times in ms: to visible, and to the app's own render.
  */
 async function coldStarts(browser, targets, runs) {
   const times = Object.fromEntries(targets.map((t) => [t.label, []]));
+  const appTimes = Object.fromEntries(targets.map((t) => [t.label, []]));
   for (let run = -1; run < runs; run += 1) {
     for (const target of targets) {
-      const ms = await coldStartOnce(browser, target.url, target.marker);
-      if (run >= 0) times[target.label].push(ms);
+      const { visibleMs, appMs } = await coldStartOnce(browser, target.url, target.marker);
+      if (run >= 0) {
+        times[target.label].push(visibleMs);
+        appTimes[target.label].push(appMs);
+      }
     }
   }
-  return times;
+  return { times, appTimes };
 }
 
 /** The first visible element among the candidates that appears within the wait, else null. */
@@ -170,6 +188,7 @@ async function roadInteractions(browser, url, readyMarker) {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 30000 });
+    await appTookOver(page);
     await throttle(context, page, CPU_SLOWDOWN);
     await page.waitForTimeout(500);
     const results = [];
@@ -285,6 +304,7 @@ async function heapAfterVisits(browser, url, readyMarker, rounds) {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 30000 });
+    await appTookOver(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const road = [];
