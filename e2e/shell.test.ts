@@ -36,8 +36,10 @@ describe('app shell in the browser', () => {
     // Start away from the home route so that "En ce moment" really navigates.
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await page.getByRole('tab', { name: label }).tap();
-    // Screens may hold tab lists of their own: read the floating bar's.
+    // Screens may hold tab lists of their own: read the floating bar's. The new screen is
+    // drawn just after the press has painted.
     const selected = page.getByTestId('bottom-tab').getByRole('tab', { selected: true });
+    await selected.first().waitFor();
     await expect(selected.count()).resolves.toBe(1);
     await expect(selected.innerText()).resolves.toContain(highlighted);
     await screenshot(page, `shell-tab-${label.replace(/ /g, '-')}`);

@@ -3,7 +3,7 @@ import { startTransition, useEffect, useState, type ComponentType, type ReactNod
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextPaint } from '../app/afterPaint';
+import { afterNextPaint, changeScreenAfterPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal } from '../components/filters';
@@ -136,7 +136,7 @@ export function HomeScreen() {
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
-    if (route !== undefined) navigation.navigate(route);
+    if (route !== undefined) changeScreenAfterPaint(() => navigation.navigate(route));
   };
 
   return (
@@ -166,7 +166,7 @@ export function HomeScreen() {
             role="button"
             aria-label="Notifications"
             testID="notification-button"
-            onPress={() => navigation.navigate('Notifications')}
+            onPress={() => changeScreenAfterPaint(() => navigation.navigate('Notifications'))}
             style={dimWhenPressed(styles.notificationButton, 0.7)}
           >
             <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
