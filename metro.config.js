@@ -4,6 +4,7 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { servePicture } = require('./tools/imageService');
+const { withEagerCompileHint } = require('./tools/web/eagerCompile');
 
 const config = getDefaultConfig(__dirname);
 
@@ -31,5 +32,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+
+// The web bundle asks V8 to compile every function up front (see tools/web/eagerCompile.js).
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (...args) => withEagerCompileHint(await expoSerializer(...args)),
+  expoSerializer,
+);
 
 module.exports = config;

@@ -1,0 +1,30 @@
+// V8 compiles a function the first time it runs unless told otherwise; at phone speed that lazy
+// compilation of the framework's code is a large share of the first render and of the first
+// press. This comment at the top of the web bundle asks Chromium's V8 to compile every function
+// up front, while the script streams in, off the page's thread. Exports only (the dev server's
+// bundle is left as it is); the source map gains one empty line to stay aligned.
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+const WEB_BUNDLE_DIR = '_expo/static/js/web/';
+
+/** Adds the hint to the web bundles of an export's serializer output, in place. */
+function withEagerCompileHint(output) {
+  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  if (!artifacts) return output;
+  const bundles = new Set();
+  for (const artifact of artifacts) {
+    if (artifact.type === 'js' && artifact.filename.startsWith(WEB_BUNDLE_DIR)) {
+      artifact.source = EAGER_COMPILE_HINT + artifact.source;
+      bundles.add(artifact.filename);
+    }
+  }
+  for (const artifact of artifacts) {
+    if (artifact.type === 'map' && bundles.has(artifact.filename.replace(/\.map$/, ''))) {
+      const map = JSON.parse(artifact.source);
+      map.mappings = `;${map.mappings}`;
+      artifact.source = JSON.stringify(map);
+    }
+  }
+  return output;
+}
+
+module.exports = { EAGER_COMPILE_HINT, withEagerCompileHint };
