@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
+import { memo, startTransition, useState, useSyncExternalStore, type ComponentType } from 'react';
 import {
   Modal,
   Pressable,
@@ -80,16 +80,53 @@ function initialChoices<R>(sections: readonly SheetSection<R>[]): Choices {
   return choices;
 }
 
+/**
+ * The sheet's choices, kept outside React's state so that a choice redraws only the section that
+ * shows it: each section reads its own entry, and the frame reads them all only to reset or to
+ * apply them.
+ */
+type ChoiceStore = {
+  all: () => Choices;
+  valueOf: (key: PropertyKey) => string | boolean;
+  choose: (key: PropertyKey, value: string | boolean) => void;
+  replaceAll: (choices: Choices) => void;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createChoiceStore(initial: Choices): ChoiceStore {
+  let choices = initial;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  return {
+    all: () => choices,
+    valueOf: (key) => choices[key],
+    choose: (key, value) => {
+      if (choices[key] === value) return;
+      choices = { ...choices, [key]: value };
+      changed();
+    },
+    replaceAll: (next) => {
+      choices = next;
+      changed();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 type SectionBlockProps<R> = {
   section: SheetSection<R>;
-  /** The section's current choice: a label, or the switch's state. */
-  value: string | boolean;
-  choose: (key: PropertyKey, value: string | boolean) => void;
+  store: ChoiceStore;
   look: SheetLook;
 };
 
 /** One section of the body: its title and options, or the switch row. */
-function SectionBlockOf<R>({ section, value, choose, look }: SectionBlockProps<R>) {
+function SectionBlockOf<R>({ section, store, look }: SectionBlockProps<R>) {
+  // The section's current choice: a label, or the switch's state.
+  const value = useSyncExternalStore(store.subscribe, () => store.valueOf(section.key));
+  const choose = store.choose;
   const own = look.styles;
   const { ChoiceGroup } = look;
   return section.kind === 'switch' ? (
@@ -143,24 +180,21 @@ export function FilterSheet<R>({
   sections,
   look,
 }: FilterSheetFrameProps<R>) {
-  const [choices, setChoices] = useState(() => initialChoices(sections));
+  const [store] = useState(() => createChoiceStore(initialChoices(sections)));
   const opened = useOpenedOnce(visible);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const own = look.styles;
 
-  const choose = useCallback(
-    (key: PropertyKey, value: string | boolean) =>
-      setChoices((current) => ({ ...current, [key]: value })),
-    [],
-  );
-  const resetFilters = () => setChoices(initialChoices(sections));
+  const resetFilters = () => store.replaceAll(initialChoices(sections));
   // The owner redraws its lists for the new record: a transition, so the press shows at once.
-  const applyFilters = () =>
+  const applyFilters = () => {
+    const choices = { ...store.all() } as R;
     startTransition(() => {
-      onApply?.({ ...choices } as R);
+      onApply?.(choices);
       onClose();
     });
+  };
 
   // The height cap follows the live window; a sheet whose own table fixes one overrides it.
   const sheetFit = {
@@ -220,13 +254,7 @@ export function FilterSheet<R>({
             overScrollMode="never"
           >
             {sections.map((section) => (
-              <SectionBlock
-                key={String(section.key)}
-                section={section}
-                value={choices[section.key]}
-                choose={choose}
-                look={look}
-              />
+              <SectionBlock key={String(section.key)} section={section} store={store} look={look} />
             ))}
           </ScrollView>
           <View style={[styles.footer, own.footer]}>
