@@ -89,25 +89,29 @@ function keepFirstFrame(readyText) {
 }
 
 // Runs in the page: every element of the kept copy, in document order, with its style
-// declarations (those of its single-class rules, then its own style attribute, which wins) and
-// its numeric size attributes.
+// declarations (those of its single-class rules in the order the sheets give them, then its own
+// style attribute, which wins) and its numeric size attributes.
 function describeFrame() {
   const byClass = new Map();
+  let order = 0;
   for (const sheet of document.styleSheets) {
     for (const rule of sheet.cssRules) {
+      order += 1;
       const match = /^\.([\w-]+)$/.exec(rule.selectorText || '');
       if (!match) continue;
-      const declarations = byClass.get(match[1]) ?? {};
+      const declarations = {};
       for (let i = 0; i < rule.style.length; i += 1) {
         const name = rule.style[i];
         declarations[name] = rule.style.getPropertyValue(name);
       }
-      byClass.set(match[1], declarations);
+      byClass.set(match[1], { order, declarations });
     }
   }
   return [...window.__frameCopy.querySelectorAll('*')].map((element) => {
     const style = {};
-    for (const name of element.classList) Object.assign(style, byClass.get(name));
+    const rules = [...element.classList].map((name) => byClass.get(name)).filter(Boolean);
+    rules.sort((a, b) => a.order - b.order);
+    for (const rule of rules) Object.assign(style, rule.declarations);
     for (let i = 0; i < element.style.length; i += 1) {
       const name = element.style[i];
       style[name] = element.style.getPropertyValue(name);
