@@ -1,21 +1,16 @@
 // Accessibility of every screen and every filter sheet, reached through the app's own controls:
 // axe finds nothing at all (minor findings included), each control answers to its role and French
 // name with its state, and the typical road can be walked by those names and by the keyboard.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { accessibilityFindings, launchBrowser, openPhonePage } from './browser';
+import {
+  accessibilityFindings,
+  homeHeadline as headline,
+  browserForFile,
+  openPhonePage,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+const browser = browserForFile();
 
 type Road = (page: Page) => Promise<void>;
 
@@ -38,7 +33,7 @@ const selectedTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true });
 
 async function openApp() {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   await phone.page.getByRole('heading', { name: headline }).waitFor();
   return phone;
 }

@@ -1,22 +1,13 @@
 import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
-import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openPhonePage, screenshot, SCREENSHOT_DIR } from './browser';
+import { baseUrl, browserForFile, openPhonePage, screenshot, SCREENSHOT_DIR } from './browser';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 const PAGE_BLACK = [0x08, 0x08, 0x0a];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function fetchBytes(pathname: string): Promise<Buffer> {
   const response = await fetch(baseUrl() + pathname);
@@ -52,7 +43,7 @@ function icoEntry(ico: Buffer, size: number): Buffer {
 
 describe('Android finish on the web preview', () => {
   it('paints the page dark from the first paint, before the app has mounted', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('tab', { name: 'En ce moment' }).waitFor();
 
     // Load the page afresh with the app's script held back: what shows is the page alone.
@@ -95,7 +86,7 @@ describe('Android finish on the web preview', () => {
   });
 
   it('names only our own favicons, and serves them as committed', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('tab', { name: 'En ce moment' }).waitFor();
     const hrefs = await page.$$eval('link[rel~="icon"]', (links) =>
       links.map((link) => new URL(link.getAttribute('href') || '', location.href).pathname),

@@ -21,6 +21,30 @@ export async function launchBrowser(): Promise<Browser> {
   return launchChromium();
 }
 
+/** The home screen's headline, by which tests know the feed is there. */
+export const homeHeadline = "Qu'est-ce qu'on fait aujourd'hui ?";
+
+/**
+ * One Chromium for the test file: started before its tests, closed after them. Call it at the
+ * top of the file; the function it returns gives the running browser.
+ */
+export function browserForFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser)
+      throw new Error(
+        'the browser is not started: call browserForFile() at the top of the test file',
+      );
+    return browser;
+  };
+}
+
 export type PhonePage = {
   context: BrowserContext;
   page: Page;
@@ -71,17 +95,15 @@ export async function axeViolations(
 
 /**
  * Colour pairs that the app's look fixes and that fall short of axe's 4.5:1, each allowed only on
- * the elements named here and only with exactly these two colours: the highlighted item of a
- * switch shows its white label on the orange fill (2.84:1). Any other contrast finding fails.
+ * the elements named here and only with exactly these two colours: the highlighted item of the
+ * section and view switches shows its white label on the orange fill (2.84:1). Any other
+ * contrast finding fails.
  */
 const keptColourPairs = [
   {
-    where: '[role="tablist"][aria-label="Sections"] > [role="tab"][aria-selected="true"]',
-    foreground: '#ffffff',
-    background: '#ff6b1a',
-  },
-  {
-    where: '[role="tablist"][aria-label="Affichage"] > [role="tab"][aria-selected="true"]',
+    where: ['Sections', 'Affichage']
+      .map((name) => `[role="tablist"][aria-label="${name}"] > [role="tab"][aria-selected="true"]`)
+      .join(', '),
     foreground: '#ffffff',
     background: '#ff6b1a',
   },

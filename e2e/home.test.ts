@@ -1,21 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { axeViolations, baseUrl, launchBrowser, openPhonePage, screenshot } from './browser';
+import {
+  axeViolations,
+  baseUrl,
+  homeHeadline as headline,
+  browserForFile,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+const browser = browserForFile();
 
 async function openHome() {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   await phone.page.getByRole('heading', { name: headline }).waitFor();
   return phone;
 }

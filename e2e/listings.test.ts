@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, launchBrowser, openPhonePage, screenshot } from './browser';
+import { accessibilityFindings, browserForFile, openPhonePage, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Screens visited before stay in the page, hidden: look only inside the one shown.
 const shown = (page: Page) => page.getByRole('main');
@@ -42,7 +34,7 @@ async function openSheet(page: Page) {
 
 describe('category listings in the browser', () => {
   it('the typical road: home chip, brunch listing, a category applied, then Explorer', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await openFromHome(page, 'Brunch');
 
     const search = shown(page).getByTestId('listing-search');
@@ -95,7 +87,7 @@ describe('category listings in the browser', () => {
   ])(
     'the %s chip opens its listing with %j, clean and accessible',
     async (chip, text, establishments, events, emptyText) => {
-      const { page, problems, context } = await openPhonePage(browser);
+      const { page, problems, context } = await openPhonePage(browser());
       await openFromHome(page, chip);
       expect(await shown(page).getByTestId('listing-search').inputValue()).toBe(text);
       expect(await cardIds(page, 'establishment')).toEqual(establishments);
@@ -109,7 +101,7 @@ describe('category listings in the browser', () => {
   );
 
   it('updates the lists in the same task as each keystroke', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await openFromHome(page, 'Concert');
     const search = shown(page).getByTestId('listing-search');
 

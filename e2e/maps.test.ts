@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { axeViolations, launchBrowser, openPhonePage, screenshot } from './browser';
+import { axeViolations, browserForFile, openPhonePage, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // Screens visited before stay in the page, hidden: measure only what is shown.
 const shown = (page: Page, testId: string) =>
@@ -115,7 +107,7 @@ async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
 
 describe('tonight map in the browser', () => {
   it('opens from the "Explorer" tab with the map drawn, and its controls change only the tabs', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('tab', { name: 'Explorer' }).tap();
     await sectionTab(page, 'Événements').waitFor();
     await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
@@ -145,7 +137,7 @@ describe('tonight map in the browser', () => {
   });
 
   it('opens from the home chip "Ce soir"; its sheet closes on "Appliquer" and keeps its chips', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('button', { name: 'Ce soir', exact: true }).tap();
     await sectionTab(page, 'Événements').waitFor();
     await expect(page.getByRole('tab', { name: 'Explorer', selected: true }).count()).resolves.toBe(
@@ -176,7 +168,7 @@ describe('tonight map in the browser', () => {
   });
 
   it('draws the same map on a smaller window, measured afresh', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.setViewportSize({ width: 360, height: 740 });
     // Sizes are worked out when the app loads: load it again on this window.
     await page.reload();
@@ -190,7 +182,7 @@ describe('tonight map in the browser', () => {
 
 describe('free-entry screen in the browser', () => {
   it('opens from its home chip on the map, goes to the list and back, keeping the typed text', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('button', { name: 'Gratuit', exact: true }).tap();
     await sectionTab(page, 'Tout').waitFor();
     await expect(sectionTab(page, 'Tout').getAttribute('aria-selected')).resolves.toBe('true');

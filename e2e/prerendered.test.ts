@@ -3,26 +3,22 @@
 // first render, at several window sizes, and check that it gives way to the app cleanly.
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../tools/chromium';
-import { appTookOver, baseUrl, launchBrowser, openPhonePage } from './browser';
+import {
+  appTookOver,
+  baseUrl,
+  homeHeadline as headline,
+  browserForFile,
+  openPhonePage,
+} from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+const browser = browserForFile();
 
 /** The page as it is before any script has run: every script request is refused. */
 async function openWithoutScript(viewport: { width: number; height: number }) {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, viewport });
+  const context = await browser().newContext({ ...PHONE_CONTEXT, viewport });
   const page = await context.newPage();
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(baseUrl());
@@ -52,7 +48,7 @@ describe('the frame drawn ahead of the script', () => {
     const before = await viewportPicture(ahead.page);
     await ahead.context.close();
 
-    const fresh = await browser.newContext({ ...PHONE_CONTEXT, viewport: { width, height } });
+    const fresh = await browser().newContext({ ...PHONE_CONTEXT, viewport: { width, height } });
     const page = await fresh.newPage();
     await page.goto(baseUrl());
     await appTookOver(page);
@@ -77,7 +73,7 @@ describe('the frame drawn ahead of the script', () => {
     expect(await ahead.page.evaluate(() => document.activeElement === document.body)).toBe(true);
     await ahead.context.close();
 
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await expect(page.getByRole('heading', { name: headline }).count()).resolves.toBe(1);
     await expect(page.locator('[data-prerendered]').count()).resolves.toBe(0);
     await page.getByRole('button', { name: 'Filtres' }).tap();

@@ -1,16 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { axeViolations, launchBrowser, openPhonePage, screenshot } from './browser';
+import { axeViolations, browserForFile, openPhonePage, screenshot } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 /** The rank numbers of the ranking's cards, top to bottom. */
 function shownRanks(page: Page): Promise<string[]> {
@@ -28,7 +20,7 @@ async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
 
 describe('notifications in the browser', () => {
   it('opens from the bell, marks all as read, and goes back to the home screen', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('button', { name: 'Notifications' }).tap();
     const heading = page.getByRole('heading', { name: 'Notifications' });
     await heading.waitFor();
@@ -52,7 +44,7 @@ describe('notifications in the browser', () => {
 
 describe('ranking in the browser', () => {
   it('searches by name and narrows by the sheet, which keeps its choices', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await page.getByRole('heading', { name: 'Classement' }).waitFor();
     await expect(shownRanks(page)).resolves.toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);

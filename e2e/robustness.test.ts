@@ -2,21 +2,11 @@
 // bursts, a sheet opened and closed a hundred times, tab presses that do not wait for the screen,
 // the picture service going away mid-run, and the window turning from phone to tablet and back
 // with a sheet open. Each test ends on a clean console.
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './browser';
+import { homeHeadline as headline, browserForFile, openPhonePage } from './browser';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
+const browser = browserForFile();
 
 // Screens visited before stay in the page, hidden: look only inside the one shown.
 const shown = (page: Page) => page.getByRole('main');
@@ -214,7 +204,7 @@ describe('search fields under awkward texts', () => {
   it.each(searchScreens.map((screen) => [screen.name, screen] as const))(
     '%s keeps each text exactly and shows what the literal rule finds',
     async (_name, screen) => {
-      const { page, problems, context } = await openPhonePage(browser);
+      const { page, problems, context } = await openPhonePage(browser());
       const field = await screen.open(page);
       const seen: Record<string, { kept: boolean; length: number; results: Results }> = {};
       const wanted: typeof seen = {};
@@ -286,7 +276,7 @@ describe('free-entry switch pressed in a quick burst', () => {
     [50, 'false', 'left'],
     [51, 'true', 'right'],
   ])('%i presses leave it at %s, the thumb at the %s end', async (presses, checked, end) => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await openHome(page);
     const sheet = await openHomeSheet(page);
     const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
@@ -326,7 +316,7 @@ describe('event sheet opened and closed a hundred times', () => {
   ];
 
   it('shows one sheet each time, none once closed, and keeps the choices made before', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     // The sheet's slides run ten times faster, so that a hundred rounds stay short; their ends
     // still come through the same animation events.
     const devtools = await context.newCDPSession(page);
@@ -390,7 +380,7 @@ describe('tab presses that do not wait for the screen', () => {
   it.each(tabLabels.map((label) => [label]))(
     'a burst of twenty-one presses ending on "%s" shows that screen with its tab highlighted',
     async (last) => {
-      const { page, problems, context } = await openPhonePage(browser);
+      const { page, problems, context } = await openPhonePage(browser());
       await openHome(page);
       // Every screen draws the same bar in the same place: aim at the first one's items.
       const centres = {} as Record<TabLabel, { x: number; y: number }>;
@@ -456,7 +446,7 @@ const refusedPicture =
 
 describe('picture service stopping mid-run', () => {
   it('keeps the feed laid out as before while every later picture fails', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await openHome(page);
     await page.waitForFunction(() =>
       Array.from(document.images)
@@ -498,7 +488,7 @@ describe('picture service stopping mid-run', () => {
 
 describe('window resized with the event sheet open', () => {
   it('keeps the sheet within 85 % of the live window height, header and footer on screen', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     await openHome(page);
     const sheet = await openHomeSheet(page);
     const sizes = [

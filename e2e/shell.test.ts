@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
+import { axeViolations, baseUrl, browserForFile, openPhonePage, screenshot } from './browser';
 
-import { axeViolations, baseUrl, launchBrowser, openPhonePage, screenshot } from './browser';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe('app shell in the browser', () => {
   it('starts on the home route with "En ce moment" highlighted, clean and accessible', async () => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     const tab = page.getByRole('tab', { name: 'En ce moment' });
     await tab.waitFor();
     expect(await tab.getAttribute('aria-selected')).toBe('true');
@@ -32,7 +22,7 @@ describe('app shell in the browser', () => {
     ['Profil', 'Profil'],
     ['En ce moment', 'En ce moment'],
   ])('the "%s" tab navigates and highlights "%s"', async (label, highlighted) => {
-    const { page, problems, context } = await openPhonePage(browser);
+    const { page, problems, context } = await openPhonePage(browser());
     // Start away from the home route so that "En ce moment" really navigates.
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await page.getByRole('tab', { name: label }).tap();

@@ -1,28 +1,18 @@
 // Every screen and every filter sheet, reached through the app's own controls, compared pixel by
 // pixel with its committed picture in e2e/baselines. After a deliberate change of look, run
 // `npm run e2e:update` and look at each rewritten picture before committing it.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhonePage } from './browser';
+import { homeHeadline as headline, browserForFile, openPhonePage } from './browser';
 import { compareWithBaseline, withinTolerance } from './visual';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 // A fixed moment, so that nothing the browser derives from the clock moves between runs.
 const FIXED_TIME = new Date('2026-12-12T20:30:00Z');
 
 // Quiet time without a request in flight before the network counts as idle.
 const NETWORK_QUIET_MS = 500;
-
-const headline = "Qu'est-ce qu'on fait aujourd'hui ?";
 
 // Screens visited before stay in the page, hidden: look only inside the one shown.
 const shown = (page: Page) => page.getByRole('main');
@@ -182,7 +172,7 @@ async function sheetInPlace(page: Page) {
 }
 
 async function openScreen(name: string) {
-  const phone = await openPhonePage(browser);
+  const phone = await openPhonePage(browser());
   const { page } = phone;
   const networkIdle = trackRequests(page);
   // The app starts again on the frozen clock.

@@ -1,9 +1,13 @@
-import { startTransition, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../components/BottomTab';
-import { ClassementFilterModal, type RankingFilters } from '../components/filters';
+import {
+  ClassementFilterModal,
+  useSheetVisibility,
+  type RankingFilters,
+} from '../components/filters';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -58,7 +62,7 @@ function renderRestaurantCard(place: RankedPlace) {
 /** The ranking of the best-rated places, searched by name and narrowed by its filter sheet. */
 export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
-  const [filterVisible, setFilterVisible] = useState(false);
+  const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
@@ -91,7 +95,7 @@ export function ClassementScreen() {
             role="button"
             aria-label="Filtres"
             testID="ranking-filter-button"
-            onPress={() => startTransition(() => setFilterVisible(true))}
+            onPress={filterSheet.open}
             style={dimWhenPressed(styles.filterButton, 0.8)}
           >
             <Icons.sliders size={slidersSize} color={Palette.white} strokeWidth={2} />
@@ -111,8 +115,8 @@ export function ClassementScreen() {
         </ScrollView>
       </View>
       <ClassementFilterModal
-        visible={filterVisible}
-        onClose={() => setFilterVisible(false)}
+        visible={filterSheet.visible}
+        onClose={filterSheet.close}
         onApply={setAppliedFilters}
       />
       <BottomTab activeTab="Classement" onTabPress={() => {}} />

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { afterNextPaint, changeScreenAfterPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
-import { FilterModal } from '../components/filters';
+import { FilterModal, useSheetVisibility } from '../components/filters';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import {
@@ -131,7 +131,7 @@ function useBelowFirstScreenful(): boolean {
 export function HomeScreen() {
   const navigation = useNavigation<TabNavigation>();
   const insets = useSafeAreaInsets();
-  const [filterVisible, setFilterVisible] = useState(false);
+  const filterSheet = useSheetVisibility();
   const belowFirstScreenful = useBelowFirstScreenful();
 
   const openCategory = (label: string) => {
@@ -182,8 +182,7 @@ export function HomeScreen() {
           <Pressable
             role="button"
             testID="filters-pill"
-            // A transition, so the press shows before the sheet is drawn.
-            onPress={() => startTransition(() => setFilterVisible(true))}
+            onPress={filterSheet.open}
             style={dimWhenPressed(styles.pill)}
           >
             <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
@@ -329,7 +328,7 @@ export function HomeScreen() {
           </>
         ) : null}
       </ScrollView>
-      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
+      <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </View>
   );

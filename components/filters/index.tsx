@@ -5,4 +5,5 @@ export { ClassementFilterModal } from './ClassementFilterModal';
 export { FilterChip } from './FilterChip';
 export { FilterModal } from './FilterModal';
 export { ModernToggle } from './ModernToggle';
+export { useSheetVisibility } from './useSheetVisibility';
 export type { EventFilters, FilterSheetProps, RankingFilters, VenueFilters } from './types';

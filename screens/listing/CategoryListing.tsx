@@ -2,7 +2,7 @@
 // scroller holding the see-all link, the view switch and either the two blocks of cards or the
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
-import { memo, startTransition, useCallback, useState, type ComponentType } from 'react';
+import { memo, useState, type ComponentType } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -18,7 +18,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import type { FilterSheetProps, VenueFilters } from '../../components/filters';
+import {
+  useSheetVisibility,
+  type FilterSheetProps,
+  type VenueFilters,
+} from '../../components/filters';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -172,7 +176,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [searchText, setSearchText] = useState(config.initialSearchText);
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
-  const [filterVisible, setFilterVisible] = useState(false);
+  const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
 
   const filteredEstablishments = filterEstablishments(
@@ -189,10 +193,6 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
     config.matchesSearch,
     config.anyPrice,
   );
-
-  // Drawn as a transition, so the press shows before the sheet is drawn.
-  const openFilters = useCallback(() => startTransition(() => setFilterVisible(true)), []);
-  const closeFilters = useCallback(() => setFilterVisible(false), []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
@@ -211,7 +211,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           testID="listing-search"
         />
         <View style={styles.searchDivider} />
-        <FilterButton onPress={openFilters} />
+        <FilterButton onPress={filterSheet.open} />
       </View>
 
       <TabSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
@@ -248,8 +248,8 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
       <TabBar />
       <SheetSlot
         FilterSheet={FilterSheet}
-        visible={filterVisible}
-        onClose={closeFilters}
+        visible={filterSheet.visible}
+        onClose={filterSheet.close}
         onApply={setAppliedFilters}
       />
     </SafeAreaView>

@@ -1,11 +1,11 @@
-import { startTransition, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { MapBackdrop } from '../../components/MapBackdrop';
-import { FilterModal } from '../../components/filters';
+import { FilterModal, useSheetVisibility } from '../../components/filters';
 import { Palette } from '../../theme';
 import { LocateButton } from './LocateButton';
 import { MapLegend, type MapLegendProps } from './MapLegend';
@@ -25,7 +25,7 @@ type MapScreenFrameProps = {
  * "Appliquer" only closes it.
  */
 export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
-  const [filterVisible, setFilterVisible] = useState(false);
+  const filterSheet = useSheetVisibility();
   const [activeTab, setActiveTab] = useState<string>('Explorer');
 
   return (
@@ -33,9 +33,9 @@ export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
       <FocusStatusBar />
       <View style={styles.container}>
         {children}
-        <MapTopBlock {...top} onFilterPress={() => startTransition(() => setFilterVisible(true))} />
+        <MapTopBlock {...top} onFilterPress={filterSheet.open} />
       </View>
-      <FilterModal visible={filterVisible} onClose={() => setFilterVisible(false)} />
+      <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
     </SafeAreaView>
   );

@@ -173,6 +173,17 @@ const typicalRoad = [
   { label: 'tab "Explorer"', controls: [byRole('tab', 'Explorer')] },
 ];
 
+/** Loads the page and waits until the marker is visible and the app has taken over. */
+async function openReady(page, url, readyMarker) {
+  await page.goto(url);
+  await page
+    .getByText(new RegExp(readyMarker.source, readyMarker.flags))
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 30000 });
+  await appTookOver(page);
+}
+
 /**
  * Walks the typical road under CPU ×4 and reports, per step, the longest Event Timing duration of
  * the interaction it caused (null when every event stayed under 16 ms), or why it was skipped.
@@ -182,13 +193,7 @@ async function roadInteractions(browser, url, readyMarker) {
   try {
     const page = await context.newPage();
     await page.addInitScript(recordEventTimings);
-    await page.goto(url);
-    await page
-      .getByText(new RegExp(readyMarker.source, readyMarker.flags))
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30000 });
-    await appTookOver(page);
+    await openReady(page, url, readyMarker);
     await throttle(context, page, CPU_SLOWDOWN);
     await page.waitForTimeout(500);
     const results = [];
@@ -298,13 +303,7 @@ async function heapAfterVisits(browser, url, readyMarker, rounds) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page
-      .getByText(new RegExp(readyMarker.source, readyMarker.flags))
-      .filter({ visible: true })
-      .first()
-      .waitFor({ timeout: 30000 });
-    await appTookOver(page);
+    await openReady(page, url, readyMarker);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const road = [];
