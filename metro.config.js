@@ -1,8 +1,10 @@
-// Metro as Expo sets it up, plus our placeholder pictures on the dev server's own origin, so
-// `npm start` shows the home feed's pictures offline, and lighter stand-ins in the web bundle.
+// Metro as Expo sets it up, plus our placeholder pictures and the text font on the dev server's
+// own origin, so `npm start` shows the home feed's pictures and its text offline, and lighter
+// stand-ins in the web bundle.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { isFontRequest, serveFont } = require('./tools/fonts');
 const { servePicture } = require('./tools/imageService');
 const { withEagerCompileHint } = require('./tools/web/eagerCompile');
 
@@ -10,8 +12,11 @@ const config = getDefaultConfig(__dirname);
 
 config.server = {
   ...config.server,
-  enhanceMiddleware: (middleware) => (req, res, next) =>
-    req.url && req.url.startsWith('/seed/') ? servePicture(req, res) : middleware(req, res, next),
+  enhanceMiddleware: (middleware) => (req, res, next) => {
+    if (req.url && req.url.startsWith('/seed/')) servePicture(req, res);
+    else if (isFontRequest(req.url)) serveFont(req, res);
+    else middleware(req, res, next);
+  },
 };
 
 // On the web only, these packages resolve to our own small modules (see each file).

@@ -1,4 +1,4 @@
-// Shared browser harness: Debian's Chromium at a phone viewport with touch, failing on console
+// Shared browser harness: the project's pinned Chromium at a phone viewport with touch, failing on console
 // errors and page errors, with an axe scan and screenshots of each screen reached.
 import fs from 'fs';
 import path from 'path';
@@ -136,4 +136,28 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
   await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+}
+
+/**
+ * Waits until every picture that can be seen in the window has loaded and is decoded, and the
+ * fonts are in, so the shot shows the screen finished. Pictures outside the window load lazily
+ * and do not show in the shot.
+ */
+export async function picturesShown(page: Page) {
+  await page.evaluate(async () => {
+    const inView = () =>
+      Array.from(document.images).filter((img) => {
+        if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+      });
+    while (!inView().every((img) => img.complete && img.naturalWidth > 0)) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    await document.fonts.ready;
+    // Only pictures in view: one that has not started loading would keep decode() waiting.
+    await Promise.all(inView().map((img) => img.decode()));
+    // Two frames, so that what was decoded has been painted.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
 }

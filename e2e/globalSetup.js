@@ -1,13 +1,16 @@
-// Exports the web build once into a fresh temporary folder (or uses E2E_DIST when given) and
-// serves it on a free loopback port for every test file.
+// Unpacks the pinned Chromium once for the whole run (the test files, in parallel workers, read
+// its path from the environment), exports the web build once into a fresh temporary folder (or
+// uses E2E_DIST when given) and serves it on a free loopback port for every test file.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
+const { UNPACKED_ENV, ensureChromium } = require('../tools/chromium');
 const { startServer } = require('../tools/server');
 
 module.exports = async function globalSetup() {
+  process.env[UNPACKED_ENV] = await ensureChromium();
   let dist = process.env.E2E_DIST;
   if (!dist) {
     dist = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-web-'));

@@ -12,6 +12,7 @@ import {
   homeHeadline as headline,
   browserForFile,
   openPhonePage,
+  picturesShown,
 } from './browser';
 
 const browser = browserForFile();
@@ -23,12 +24,6 @@ async function openWithoutScript(viewport: { width: number; height: number }) {
   await page.route('**/*.js', (route) => route.abort());
   await page.goto(baseUrl());
   return { context, page };
-}
-
-async function picturesDecoded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 async function viewportPicture(page: Page) {
@@ -44,7 +39,7 @@ describe('the frame drawn ahead of the script', () => {
   ])('at %i×%i looks like the app’s own first screen', async (width, height) => {
     const ahead = await openWithoutScript({ width, height });
     await ahead.page.getByText("Qu'est-ce qu'on fait").waitFor();
-    await picturesDecoded(ahead.page);
+    await picturesShown(ahead.page);
     const before = await viewportPicture(ahead.page);
     await ahead.context.close();
 
@@ -52,7 +47,7 @@ describe('the frame drawn ahead of the script', () => {
     const page = await fresh.newPage();
     await page.goto(baseUrl());
     await appTookOver(page);
-    await picturesDecoded(page);
+    await picturesShown(page);
     const after = await viewportPicture(page);
     await fresh.close();
 

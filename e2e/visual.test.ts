@@ -3,7 +3,7 @@
 // `npm run e2e:update` and look at each rewritten picture before committing it.
 import type { Page } from 'playwright-core';
 
-import { homeHeadline as headline, browserForFile, openPhonePage } from './browser';
+import { homeHeadline as headline, browserForFile, openPhonePage, picturesShown } from './browser';
 import { compareWithBaseline, withinTolerance } from './visual';
 
 const browser = browserForFile();
@@ -127,30 +127,6 @@ function trackRequests(page: Page) {
       await page.waitForTimeout(50);
     }
   };
-}
-
-/**
- * Waits until every picture that can be seen in the window has loaded and is decoded, and the
- * fonts are in, so the shot shows the screen finished. Pictures outside the window load lazily
- * and do not show in the shot.
- */
-async function picturesShown(page: Page) {
-  await page.evaluate(async () => {
-    const inView = () =>
-      Array.from(document.images).filter((img) => {
-        if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      });
-    while (!inView().every((img) => img.complete && img.naturalWidth > 0)) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
-    await document.fonts.ready;
-    // Only pictures in view: one that has not started loading would keep decode() waiting.
-    await Promise.all(inView().map((img) => img.decode()));
-    // Two frames, so that what was decoded has been painted.
-    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
 }
 
 /** Waits until the sheet's panel stands still at its place. */

@@ -1,23 +1,62 @@
-// Debian's Chromium for the browser tests and the benchmark: where to find it, how to start it
-// on a machine without network, and the phone it pretends to be.
-const { execFileSync } = require('child_process');
+// The browser for the browser tests, the benchmark and Lighthouse: the Chromium build shipped
+// inside the @sparticuz/chromium package (pinned by the lockfile), unpacked once into a folder of
+// its own named by version, so every machine runs the same browser whatever its system packages.
+// CHROMIUM_PATH names another browser on purpose.
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
 const { chromium } = require('playwright-core');
 
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8', stdio: 'pipe' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
+const PACKAGE = '@sparticuz/chromium';
+// The package exports no package.json: read it beside its entry (build/cjs/index.cjs).
+const PACKAGE_VERSION = JSON.parse(
+  fs.readFileSync(path.join(path.dirname(require.resolve(PACKAGE)), '..', '..', 'package.json')),
+).version;
+
+// Where the browser tests' global setup leaves the path it unpacked, for the test files.
+const UNPACKED_ENV = 'SABINUKAROO_CHROMIUM';
+
+/** The folder the packaged build is unpacked into: one per version, shared by every run. */
+function unpackDir(version = PACKAGE_VERSION) {
+  return path.join(os.tmpdir(), `sabinukaroo-chromium-${version}`);
 }
 
-// Playwright adds --no-sandbox itself; these keep Chromium from reaching for the network.
+/**
+ * The path of the browser to start, unpacking the packaged build when needed. The package
+ * unpacks into the folder that TMPDIR names at the call, so it is pointed at a fresh folder of
+ * this call's own and the result moved into place in one rename: two runs starting together
+ * never see a half-written browser.
+ */
+async function ensureChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  if (process.env[UNPACKED_ENV]) return process.env[UNPACKED_ENV];
+  const dir = unpackDir();
+  const executable = path.join(dir, 'chromium');
+  if (fs.existsSync(executable)) return executable;
+
+  const scratch = fs.mkdtempSync(`${dir}.partial-`);
+  const tmpdir = process.env.TMPDIR;
+  process.env.TMPDIR = scratch;
+  try {
+    // Loaded here, not at the top: the package reads the temporary folder as it loads.
+    const packaged = require(PACKAGE);
+    await packaged.executablePath();
+  } finally {
+    if (tmpdir === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmpdir;
+  }
+  try {
+    fs.renameSync(scratch, dir);
+  } catch (error) {
+    // Another run moved its copy into place first; that one serves.
+    fs.rmSync(scratch, { recursive: true, force: true });
+    if (!fs.existsSync(executable)) throw error;
+  }
+  return executable;
+}
+
+// Our own flags rather than the package's serverless ones. Playwright adds --no-sandbox itself;
+// these keep Chromium from reaching for the network.
 const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -26,8 +65,12 @@ const CHROMIUM_ARGS = [
   '--disable-gpu',
 ];
 
-function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+async function launchChromium() {
+  return chromium.launch({
+    executablePath: await ensureChromium(),
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
 }
 
 /** A 390×844 phone at density 2 with touch. */
@@ -50,4 +93,12 @@ function appTookOver(page) {
   });
 }
 
-module.exports = { appTookOver, findChromium, launchChromium, CHROMIUM_ARGS, PHONE_CONTEXT };
+module.exports = {
+  appTookOver,
+  ensureChromium,
+  launchChromium,
+  CHROMIUM_ARGS,
+  PACKAGE_VERSION,
+  PHONE_CONTEXT,
+  UNPACKED_ENV,
+};

@@ -1,10 +1,12 @@
-// Static server for the exported web preview: gzip, the picture service on the same origin,
-// and a fall-back to index.html for app routes (but 404 for a missing file with an extension).
+// Static server for the exported web preview: gzip, the picture service and the text font on the
+// same origin, and a fall-back to index.html for app routes (but 404 for a missing file with an
+// extension).
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
 
+const { isFontRequest, serveFont } = require('./fonts');
 const { servePicture } = require('./imageService');
 
 const TYPES = {
@@ -30,6 +32,10 @@ function createServer(rootDir, { pictures = true } = {}) {
     const pathname = decodeURIComponent((req.url || '/').split('?')[0]);
     if (pictures && pathname.startsWith('/seed/')) {
       servePicture(req, res);
+      return;
+    }
+    if (isFontRequest(pathname)) {
+      serveFont(req, res);
       return;
     }
     let file = path.join(root, path.normalize(pathname));

@@ -1,7 +1,7 @@
-// Browser figures of the benchmark, in Debian's Chromium at a phone viewport with touch: cold
+// Browser figures of the benchmark, in the project's pinned Chromium at a phone viewport with touch: cold
 // start to a visible text, the slowest interaction of each step of the typical road, and the JS
 // heap after many visits of the routes.
-const { PHONE_CONTEXT, appTookOver, findChromium, launchChromium } = require('../chromium');
+const { PHONE_CONTEXT, appTookOver, launchChromium } = require('../chromium');
 
 const CPU_SLOWDOWN = 4;
 
@@ -345,7 +345,6 @@ async function heapAfterVisits(browser, url, readyMarker, rounds) {
 module.exports = {
   CPU_SLOWDOWN,
   coldStarts,
-  findChromium,
   heapAfterVisits,
   launchBrowser,
   roadInteractions,

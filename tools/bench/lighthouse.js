@@ -1,14 +1,14 @@
 // A Lighthouse mobile run (its default settings: phone screen, simulated slow network and CPU)
-// on the served build, in Debian's Chromium.
-const { findChromium } = require('./browser');
+// on the served build, in the same Chromium as the browser tests.
+const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
 
 async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const chromeFlags = ['--headless=new', '--disable-gpu', '--no-first-run'];
+  const chromeFlags = ['--headless=new', ...CHROMIUM_ARGS];
   // Chromium refuses to start its sandbox as root (as in containers).
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
-  const chrome = await chromeLauncher.launch({ chromePath: findChromium(), chromeFlags });
+  const chrome = await chromeLauncher.launch({ chromePath: await ensureChromium(), chromeFlags });
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
