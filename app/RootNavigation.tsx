@@ -23,7 +23,6 @@ import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { RooftopScreen } from '../screens/RooftopScreen';
 import { appName } from './appName';
 import type { RootStackParamList, TabParamList } from './routes';
-import { warmUpScreenModules } from './warmUp';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -107,7 +106,6 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
       initialState={initialState}
       theme={navigationTheme}
       documentTitle={documentTitle}
-      onReady={warmUpScreenModules}
     >
       <Stack.Navigator
         initialRouteName="MainTabs"

@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { changeScreenAfterPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import {
   Palette,
@@ -84,7 +83,7 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
             testID={`tab-${routeForTab[label]}`}
             onPress={() => {
               onTabPress(label);
-              changeScreenAfterPaint(() => navigation.navigate(routeForTab[label]));
+              navigation.navigate(routeForTab[label]);
             }}
             style={dimWhenPressed([styles.item, highlighted && styles.itemHighlighted], 0.85)}
           >

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { afterNextPaint, changeScreenAfterPaint } from '../app/afterPaint';
 import type { TabNavigation, TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
@@ -112,19 +111,6 @@ function IconSquare({ colour, children }: { colour: string; children: ReactNode 
 }
 
 /**
- * Whether to draw the sections below the first screenful. On the web they come just after the
- * first screenful has been painted, in a transition, so the headline shows sooner; on a device
- * the whole feed is drawn at once.
- */
-function useBelowFirstScreenful(): boolean {
-  const [shown, setShown] = useState(Platform.OS !== 'web');
-  useEffect(() => {
-    if (!shown) afterNextPaint(() => startTransition(() => setShown(true)));
-  }, [shown]);
-  return shown;
-}
-
-/**
  * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
  * own sheet choices and scroll positions.
  */
@@ -132,11 +118,10 @@ export function HomeScreen() {
   const navigation = useNavigation<TabNavigation>();
   const insets = useSafeAreaInsets();
   const filterSheet = useSheetVisibility();
-  const belowFirstScreenful = useBelowFirstScreenful();
 
   const openCategory = (label: string) => {
     const route = categoryRoutes[label];
-    if (route !== undefined) changeScreenAfterPaint(() => navigation.navigate(route));
+    if (route !== undefined) navigation.navigate(route);
   };
 
   return (
@@ -166,7 +151,7 @@ export function HomeScreen() {
             role="button"
             aria-label="Notifications"
             testID="notification-button"
-            onPress={() => changeScreenAfterPaint(() => navigation.navigate('Notifications'))}
+            onPress={() => navigation.navigate('Notifications')}
             style={dimWhenPressed(styles.notificationButton, 0.7)}
           >
             <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
@@ -257,76 +242,68 @@ export function HomeScreen() {
           <CardRow items={featuredEvents} Card={FeaturedCard} eager />
         </FeedSection>
 
-        {belowFirstScreenful ? (
-          <>
-            <FeedSection
-              heading={
-                <IconHeading
-                  title="Ceux qui suscitent le plus d'intérêt"
-                  icon={
-                    <IconSquare colour="#3A0A24">
-                      <Icons.flame
-                        size={iconSizes.heading}
-                        color={Palette.pink}
-                        fill={Palette.pink}
-                        strokeWidth={2}
-                      />
-                    </IconSquare>
-                  }
-                />
+        <FeedSection
+          heading={
+            <IconHeading
+              title="Ceux qui suscitent le plus d'intérêt"
+              icon={
+                <IconSquare colour="#3A0A24">
+                  <Icons.flame
+                    size={iconSizes.heading}
+                    color={Palette.pink}
+                    fill={Palette.pink}
+                    strokeWidth={2}
+                  />
+                </IconSquare>
               }
-            >
-              <CardRow items={trendingEvents} Card={TrendCard} />
-            </FeedSection>
+            />
+          }
+        >
+          <CardRow items={trendingEvents} Card={TrendCard} />
+        </FeedSection>
 
-            <FeedSection
-              heading={
-                <SectionHeader
-                  title="Les Spots les Plus Chauds"
-                  subtitle="Classés par les avis"
-                  onSeeAll={doNothing}
-                  testID="section-spots"
-                />
-              }
-            >
-              <CardRow items={hotSpots} Card={SpotCard} />
-            </FeedSection>
+        <FeedSection
+          heading={
+            <SectionHeader
+              title="Les Spots les Plus Chauds"
+              subtitle="Classés par les avis"
+              onSeeAll={doNothing}
+              testID="section-spots"
+            />
+          }
+        >
+          <CardRow items={hotSpots} Card={SpotCard} />
+        </FeedSection>
 
-            <FeedSection
-              heading={
-                <SectionHeader
-                  title="Sélection de l'équipe"
-                  subtitle="Nos coups de cœur du moment"
-                  testID="section-team"
-                />
-              }
-            >
-              <CardRow items={teamPicks} Card={TeamCard} />
-            </FeedSection>
+        <FeedSection
+          heading={
+            <SectionHeader
+              title="Sélection de l'équipe"
+              subtitle="Nos coups de cœur du moment"
+              testID="section-team"
+            />
+          }
+        >
+          <CardRow items={teamPicks} Card={TeamCard} />
+        </FeedSection>
 
-            <FeedSection
-              heading={
-                <IconHeading
-                  title="Autour de toi"
-                  icon={
-                    <IconSquare colour="#2A150B">
-                      <Icons.mapPin
-                        size={iconSizes.heading}
-                        color={Palette.orange}
-                        strokeWidth={2.2}
-                      />
-                    </IconSquare>
-                  }
-                  end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
-                />
+        <FeedSection
+          heading={
+            <IconHeading
+              title="Autour de toi"
+              icon={
+                <IconSquare colour="#2A150B">
+                  <Icons.mapPin size={iconSizes.heading} color={Palette.orange} strokeWidth={2.2} />
+                </IconSquare>
               }
-            >
-              {nearbyPlaces.map((item) => (
-                <NearCard key={item.id} item={item} />
-              ))}
-            </FeedSection>
-          </>
-        ) : null}
+              end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
+            />
+          }
+        >
+          {nearbyPlaces.map((item) => (
+            <NearCard key={item.id} item={item} />
+          ))}
+        </FeedSection>
       </ScrollView>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />

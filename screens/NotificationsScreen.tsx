@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { changeScreenAfterPaint } from '../app/afterPaint';
 import type { TabNavigation } from '../app/routes';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
@@ -65,7 +64,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   // The tab navigator picks the destination (the route shown before). With nothing to go back
   // to, asking would only raise an unhandled action.
   const goBack = () => {
-    if (navigation?.canGoBack()) changeScreenAfterPaint(() => navigation.goBack());
+    if (navigation?.canGoBack()) navigation.goBack();
   };
 
   const arrowSize = screenWidthPercent(5.5);
