@@ -1,8 +1,9 @@
 // Generates the Android native project in a temporary folder (never committed) and checks what
 // the app relies on there: the host starts the root under our registration name, with our label;
 // the package id, the launcher icon's layers, the splash and window colours, the dark interface
-// style and light navigation bar buttons are ours, and no picture of the framework's template is
-// left among the resources.
+// style and light navigation bar buttons are ours, no picture of the framework's template is
+// left among the resources, the built app asks for the network and nothing else (whatever a linked
+// library's manifest adds), and backups are off.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
 const fs = require('fs');
@@ -26,9 +27,15 @@ const LAUNCHER_PICTURES = [
 
 class CheckFailure extends Error {}
 
-// Thrown rather than exiting at once, so that the temporary project is still removed.
+// Thrown rather than exiting at once, so that the temporary project is still removed. Each line of
+// the message is one fault.
 function fail(message) {
-  throw new CheckFailure(`android check: ${message}`);
+  throw new CheckFailure(
+    message
+      .split('\n')
+      .map((line) => `android check: ${line}`)
+      .join('\n'),
+  );
 }
 
 function findFile(dir, name) {
@@ -72,15 +79,17 @@ function styleBlock(stylesXml, name) {
   return match[1];
 }
 
+/** The generated main manifest, the one the app's own choices are written into. */
+function readMainManifest(android) {
+  return fs.readFileSync(path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+}
+
 function checkIdentity(android) {
   const gradle = fs.readFileSync(path.join(android, 'app', 'build.gradle'), 'utf8');
   if (!gradle.includes(`applicationId '${PACKAGE_ID}'`)) {
     fail(`android/app/build.gradle does not set applicationId '${PACKAGE_ID}'`);
   }
-  const manifest = fs.readFileSync(
-    path.join(android, 'app', 'src', 'main', 'AndroidManifest.xml'),
-    'utf8',
-  );
+  const manifest = readMainManifest(android);
   if (!/<activity[^>]*android:screenOrientation="portrait"/.test(manifest)) {
     fail('the main activity is not held in portrait');
   }
@@ -191,50 +200,161 @@ function checkNoTemplatePictures(res) {
   }
 }
 
-const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-android-'));
-try {
-  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
-    cwd: root,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((f) => f && !f.startsWith('node_modules/') && fs.existsSync(path.join(root, f)));
-  for (const file of files) {
-    fs.mkdirSync(path.dirname(path.join(work, file)), { recursive: true });
-    fs.copyFileSync(path.join(root, file), path.join(work, file));
-  }
-  fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
-  execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
-    cwd: work,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+// The one permission the app needs: the home feed's pictures come over the network.
+const NEEDED_PERMISSION = 'android.permission.INTERNET';
 
-  const android = path.join(work, 'android');
-  const activity = findFile(path.join(android, 'app', 'src', 'main'), 'MainActivity.kt');
-  if (!activity) fail('MainActivity.kt was not generated');
-  const activitySource = fs.readFileSync(activity, 'utf8');
-  if (!activitySource.includes(`getMainComponentName(): String = "${appRecord.name}"`)) {
-    fail(`getMainComponentName() does not return "${appRecord.name}"`);
-  }
-  const strings = fs.readFileSync(
-    path.join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
-    'utf8',
-  );
-  if (!strings.includes(`<string name="app_name">${appRecord.displayName}</string>`)) {
-    fail(`the app label is not "${appRecord.displayName}"`);
-  }
-  console.log(`android check: main component and label are "${appRecord.name}"`);
+const withoutComments = (xml) => xml.replace(/<!--[\s\S]*?-->/g, '');
 
-  const res = path.join(android, 'app', 'src', 'main', 'res');
-  checkIdentity(android);
-  checkLauncherIcon(res);
-  checkColoursAndBars(res);
-  checkNoTemplatePictures(res);
-} catch (error) {
-  if (!(error instanceof CheckFailure)) throw error;
-  console.error(error.message);
-  process.exitCode = 1;
-} finally {
-  fs.rmSync(work, { recursive: true, force: true });
+/** The value of an attribute in the attribute text of one XML element, or null. */
+function attributeOf(attributes, name) {
+  const match = attributes.match(new RegExp(`(?:^|\\s)${name}\\s*=\\s*"([^"]*)"`));
+  return match ? match[1] : null;
 }
+
+/**
+ * The <uses-permission> (and <uses-permission-sdk-23>) elements of a manifest: the permission's
+ * name and whether the element removes it from the merged manifest (tools:node="remove") rather
+ * than asking for it. Commented-out elements do not count.
+ */
+function permissionElements(xml) {
+  return [...withoutComments(xml).matchAll(/<uses-permission(?:-sdk-23)?(\s[^>]*)?>/g)].map(
+    ([, attributes = '']) => ({
+      name: attributeOf(attributes, 'android:name'),
+      removes: attributeOf(attributes, 'tools:node') === 'remove',
+    }),
+  );
+}
+
+/** Whether the main manifest turns backups off; without the attribute Android backs the app up. */
+function backupsOff(mainXml) {
+  const application = withoutComments(mainXml).match(/<application(\s[^>]*)?>/);
+  return (
+    application !== null && attributeOf(application[1] ?? '', 'android:allowBackup') === 'false'
+  );
+}
+
+/**
+ * The faults, one line each, in what the built app would ask for once the manifests are merged:
+ * the main manifest may ask only for the network, and any other permission a linked library asks
+ * for must be removed by a tools:node="remove" line of the main manifest. Backups must be off.
+ * `libraries` is [{ library, xml }], the library's name and its manifest's text.
+ */
+function manifestFaults(mainXml, libraries) {
+  const main = permissionElements(mainXml);
+  const removed = new Set(main.filter((p) => p.removes).map((p) => p.name));
+  const faults = main
+    .filter((p) => !p.removes && p.name !== NEEDED_PERMISSION)
+    .map((p) => `the main manifest asks for ${p.name}`);
+  for (const { library, xml } of libraries) {
+    for (const { name, removes } of permissionElements(xml)) {
+      if (removes || name === NEEDED_PERMISSION || removed.has(name)) continue;
+      faults.push(`${library} asks for ${name}, and the main manifest does not remove it`);
+    }
+  }
+  if (!backupsOff(mainXml)) {
+    faults.push('backups are on: the main manifest does not set android:allowBackup="false"');
+  }
+  return faults;
+}
+
+/**
+ * The main manifest of every Android library autolinking puts into the build (Expo modules,
+ * React Native modules and React Native itself), as [{ library, xml }], asking the same resolver
+ * the Gradle build uses.
+ */
+function linkedLibraryManifests() {
+  const resolve = (command) => {
+    const args = ['expo-modules-autolinking', command, '--platform', 'android', '--json'];
+    return JSON.parse(execFileSync('npx', args, { cwd: root, encoding: 'utf8' }));
+  };
+  const expoModules = resolve('resolve').modules.flatMap((expoModule) =>
+    expoModule.projects.map((project) => ({
+      library: expoModule.packageName,
+      dir: project.sourceDir,
+    })),
+  );
+  const reactNative = resolve('react-native-config');
+  const reactNativeModules = Object.entries(reactNative.dependencies)
+    .filter(([, dependency]) => dependency.platforms.android)
+    .map(([name, dependency]) => ({ library: name, dir: dependency.platforms.android.sourceDir }));
+  const libraries = [
+    ...expoModules,
+    ...reactNativeModules,
+    { library: 'react-native', dir: path.join(reactNative.reactNativePath, 'ReactAndroid') },
+  ];
+  const seen = new Set();
+  return libraries.flatMap(({ library, dir }) => {
+    const manifest = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    if (seen.has(manifest) || !fs.existsSync(manifest)) return [];
+    seen.add(manifest);
+    return [{ library, xml: fs.readFileSync(manifest, 'utf8') }];
+  });
+}
+
+function checkPermissions(android) {
+  const mainXml = readMainManifest(android);
+  const libraries = linkedLibraryManifests();
+  if (libraries.length === 0) fail('no linked library manifest was found to check');
+  const faults = manifestFaults(mainXml, libraries);
+  if (faults.length > 0) fail(faults.join('\n'));
+  const removed = permissionElements(mainXml).filter((p) => p.removes);
+  console.log(
+    `android check: asks only for ${NEEDED_PERMISSION} (${removed.length} permissions removed, ` +
+      `${libraries.length} library manifests read), backups off`,
+  );
+}
+
+function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-android-'));
+  try {
+    const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((f) => f && !f.startsWith('node_modules/') && fs.existsSync(path.join(root, f)));
+    for (const file of files) {
+      fs.mkdirSync(path.dirname(path.join(work, file)), { recursive: true });
+      fs.copyFileSync(path.join(root, file), path.join(work, file));
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: work,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    });
+
+    const android = path.join(work, 'android');
+    const activity = findFile(path.join(android, 'app', 'src', 'main'), 'MainActivity.kt');
+    if (!activity) fail('MainActivity.kt was not generated');
+    const activitySource = fs.readFileSync(activity, 'utf8');
+    if (!activitySource.includes(`getMainComponentName(): String = "${appRecord.name}"`)) {
+      fail(`getMainComponentName() does not return "${appRecord.name}"`);
+    }
+    const strings = fs.readFileSync(
+      path.join(android, 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
+      'utf8',
+    );
+    if (!strings.includes(`<string name="app_name">${appRecord.displayName}</string>`)) {
+      fail(`the app label is not "${appRecord.displayName}"`);
+    }
+    console.log(`android check: main component and label are "${appRecord.name}"`);
+
+    const res = path.join(android, 'app', 'src', 'main', 'res');
+    checkIdentity(android);
+    checkLauncherIcon(res);
+    checkColoursAndBars(res);
+    checkNoTemplatePictures(res);
+    checkPermissions(android);
+  } catch (error) {
+    if (!(error instanceof CheckFailure)) throw error;
+    console.error(error.message);
+    process.exitCode = 1;
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+module.exports = { permissionElements, backupsOff, manifestFaults };
+
+if (require.main === module) main();
