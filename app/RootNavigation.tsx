@@ -12,17 +12,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '../theme';
-import { AfterworkScreen } from '../screens/AfterworkScreen';
-import { BrunchScreen } from '../screens/BrunchScreen';
-import { CeSoirScreen } from '../screens/CeSoirScreen';
-import { ClassementScreen } from '../screens/ClassementScreen';
-import { ConcertScreen } from '../screens/ConcertScreen';
-import { GratuitScreen } from '../screens/GratuitScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { RooftopScreen } from '../screens/RooftopScreen';
 import { appName } from './appName';
-import type { RootStackParamList, TabParamList } from './routes';
+import { TabHighlights } from '../components/BottomTab';
+import {
+  routeTable,
+  tabHighlights,
+  tabRoutes,
+  type RootStackParamList,
+  type TabParamList,
+} from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -64,7 +62,7 @@ const hideBlurredScreens =
     : undefined;
 
 /**
- * Twelve tab routes. Going back returns to the route shown before (`history`), which is what
+ * The twelve tab routes of the route table. Going back returns to the route shown before (`history`), which is what
  * the notifications screen's back arrow and the system back action do.
  */
 export function BottomTabNavigation() {
@@ -76,18 +74,9 @@ export function BottomTabNavigation() {
       screenOptions={{ headerShown: false }}
       screenLayout={hideBlurredScreens}
     >
-      <Tab.Screen name="Decouvrir" component={HomeScreen} />
-      <Tab.Screen name="Carte" component={HomeScreen} />
-      <Tab.Screen name="Favoris" component={HomeScreen} />
-      <Tab.Screen name="Profil" component={HomeScreen} />
-      <Tab.Screen name="Notifications" component={NotificationsScreen} />
-      <Tab.Screen name="CeSoir" component={CeSoirScreen} />
-      <Tab.Screen name="Brunch" component={BrunchScreen} />
-      <Tab.Screen name="Afterwork" component={AfterworkScreen} />
-      <Tab.Screen name="Concert" component={ConcertScreen} />
-      <Tab.Screen name="Rooftop" component={RooftopScreen} />
-      <Tab.Screen name="Gratuit" component={GratuitScreen} />
-      <Tab.Screen name="Classement" component={ClassementScreen} />
+      {tabRoutes.map((name) => (
+        <Tab.Screen key={name} name={name} component={routeTable[name].screen} />
+      ))}
     </Tab.Navigator>
   );
 }
@@ -107,12 +96,14 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
       theme={navigationTheme}
       documentTitle={documentTitle}
     >
-      <Stack.Navigator
-        initialRouteName="MainTabs"
-        screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-      >
-        <Stack.Screen name="MainTabs" component={BottomTabNavigation} />
-      </Stack.Navigator>
+      <TabHighlights.Provider value={tabHighlights}>
+        <Stack.Navigator
+          initialRouteName="MainTabs"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          <Stack.Screen name="MainTabs" component={BottomTabNavigation} />
+        </Stack.Navigator>
+      </TabHighlights.Provider>
     </NavigationContainer>
   );
 }

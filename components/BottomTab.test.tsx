@@ -4,9 +4,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { tabRoutes, type TabParamList, type TabRouteName } from '../app/routes';
+import { tabHighlights, tabRoutes, type TabParamList, type TabRouteName } from '../app/routes';
 import {
   BottomTab,
+  TabHighlights,
   highlightedTabFor,
   tabItems,
   tabBarBottomOffset,
@@ -15,7 +16,8 @@ import {
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-// Every route shows a probe screen that draws the bar with the given owner's label.
+// Every route shows a probe screen that draws the bar with the given owner's label, under the
+// route map's own highlight table.
 function renderBarOn(route: TabRouteName, activeTab: string, onTabPress = jest.fn(), bottom = 0) {
   const ref = createNavigationContainerRef<TabParamList>();
   const Probe = () => <BottomTab activeTab={activeTab} onTabPress={onTabPress} />;
@@ -27,15 +29,17 @@ function renderBarOn(route: TabRouteName, activeTab: string, onTabPress = jest.f
       }}
     >
       <NavigationContainer ref={ref}>
-        <Tab.Navigator
-          initialRouteName={route}
-          tabBar={() => null}
-          screenOptions={{ headerShown: false }}
-        >
-          {tabRoutes.map((name) => (
-            <Tab.Screen key={name} name={name} component={Probe} />
-          ))}
-        </Tab.Navigator>
+        <TabHighlights.Provider value={tabHighlights}>
+          <Tab.Navigator
+            initialRouteName={route}
+            tabBar={() => null}
+            screenOptions={{ headerShown: false }}
+          >
+            {tabRoutes.map((name) => (
+              <Tab.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Tab.Navigator>
+        </TabHighlights.Provider>
       </NavigationContainer>
     </SafeAreaProvider>,
   );
@@ -57,7 +61,7 @@ describe('highlighted tab', () => {
     ['Rooftop', 'Explorer', 'Explorer'],
     ['Classement', 'Classement', 'Classement'],
   ])('on %s with activeTab "%s" highlights "%s"', (route, activeTab, expected) => {
-    expect(highlightedTabFor(route, activeTab)).toBe(expected);
+    expect(highlightedTabFor(tabHighlights, route, activeTab)).toBe(expected);
     renderBarOn(route, activeTab);
     const selected = screen.getAllByRole('tab', { selected: true });
     expect(selected).toHaveLength(1);
@@ -65,7 +69,7 @@ describe('highlighted tab', () => {
   });
 
   it('highlights nothing when the label matches no item exactly', () => {
-    expect(highlightedTabFor('Notifications', 'en ce moment')).toBe('en ce moment');
+    expect(highlightedTabFor(tabHighlights, 'Notifications', 'en ce moment')).toBe('en ce moment');
     renderBarOn('Carte', 'en ce moment');
     expect(screen.queryAllByRole('tab', { selected: true })).toHaveLength(0);
   });

@@ -1,8 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabNavigation, TabRouteName } from '../app/routes';
+import type { TabRouteName } from '../app/routes';
 import {
   Palette,
   TypeScale,
@@ -29,21 +30,19 @@ export const routeForTab: Record<TabLabel, TabRouteName> = {
   Profil: 'Profil',
 };
 
-export const tabForRoute: Partial<Record<TabRouteName, TabLabel>> = {
-  Decouvrir: 'En ce moment',
-  CeSoir: 'Explorer',
-  Brunch: 'Explorer',
-  Afterwork: 'Explorer',
-  Concert: 'Explorer',
-  Rooftop: 'Explorer',
-  Gratuit: 'Explorer',
-  Classement: 'Classement',
-  Profil: 'Profil',
-};
+/**
+ * Which item each route highlights. The route map provides it from its one route table; a
+ * route without an entry highlights the owner's `activeTab`.
+ */
+export const TabHighlights = createContext<Partial<Record<string, TabLabel>>>({});
 
 /** The label to highlight: the current route's own tab, else the owner's `activeTab`. */
-export function highlightedTabFor(routeName: string, activeTab: string): string {
-  return tabForRoute[routeName as TabRouteName] ?? activeTab;
+export function highlightedTabFor(
+  highlights: Partial<Record<string, TabLabel>>,
+  routeName: string,
+  activeTab: string,
+): string {
+  return highlights[routeName] ?? activeTab;
 }
 
 /** Distance of the bar's lower edge from the bottom of the screen. */
@@ -60,10 +59,11 @@ type BottomTabProps = {
 
 /** The floating bar of four destinations that each screen draws as its last element. */
 export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useNavigation();
   const route = useRoute();
+  const highlights = useContext(TabHighlights);
   const insets = useSafeAreaInsets();
-  const highlightedTab = highlightedTabFor(route.name, activeTab);
+  const highlightedTab = highlightedTabFor(highlights, route.name, activeTab);
   const iconSize = screenWidthPercent(7.5);
 
   return (

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabNavigation, TabRouteName } from '../app/routes';
+import type { TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
 import { FocusStatusBar } from '../components/FocusStatusBar';
@@ -45,7 +45,9 @@ export const homeCategories = [
   'Gratuit',
 ] as const;
 
-export const categoryRoutes: Readonly<Record<string, TabRouteName>> = {
+type HomeCategory = (typeof homeCategories)[number];
+
+export const categoryRoutes: Readonly<Record<HomeCategory, TabRouteName>> = {
   'Ce soir': 'CeSoir',
   Brunch: 'Brunch',
   Afterwork: 'Afterwork',
@@ -115,14 +117,11 @@ function IconSquare({ colour, children }: { colour: string; children: ReactNode 
  * own sheet choices and scroll positions.
  */
 export function HomeScreen() {
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const filterSheet = useSheetVisibility();
 
-  const openCategory = (label: string) => {
-    const route = categoryRoutes[label];
-    if (route !== undefined) navigation.navigate(route);
-  };
+  const openCategory = (label: HomeCategory) => navigation.navigate(categoryRoutes[label]);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} role="main" testID="home-screen">

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TabNavigation } from '../app/routes';
+import type { NavigationProp } from '@react-navigation/native';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
 import { markedAsRead } from './notifications/rules';
@@ -18,7 +18,7 @@ import {
 
 type NotificationsScreenProps = {
   /** The route's navigation handle; the screen still draws without one. */
-  navigation?: Pick<TabNavigation, 'goBack' | 'canGoBack'>;
+  navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'goBack' | 'canGoBack'>;
 };
 
 function renderNotification(record: NotificationRecord, index: number) {
