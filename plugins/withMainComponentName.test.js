@@ -38,9 +38,7 @@ describe('setMainComponentName', () => {
     ['Kotlin', kotlinActivity],
     ['Java', javaActivity],
   ])('in %s, writes the name into getMainComponentName() and nothing else', (_, activity) => {
-    expect(setMainComponentName(activity('"main"'), 'SabiNukaRoo')).toBe(
-      activity('"SabiNukaRoo"'),
-    );
+    expect(setMainComponentName(activity('"main"'), 'SabiNukaRoo')).toBe(activity('"SabiNukaRoo"'));
   });
 
   it.each([
