@@ -1,4 +1,5 @@
 module.exports = {
+  // The app's own platform: modules resolve and Platform.OS reads as on an Android phone.
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
