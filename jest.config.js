@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // The app's own platform: modules resolve and Platform.OS reads as on an Android phone.
+  preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^lucide-react-native$':

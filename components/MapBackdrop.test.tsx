@@ -1,4 +1,7 @@
-import { act, screen, within } from '@testing-library/react-native';
+// The drawn map's look is held by the visual baselines and its layout measured in the browser
+// tests; here, what those cannot see: how assistive technology and touch meet it on the device,
+// and the grid following a window that changes while the screen is shown.
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
@@ -6,150 +9,67 @@ import { renderApp } from '../testing/renderApp';
 
 const hidden = { includeHiddenElements: true };
 
-function styleOf(testID: string, index = 0): ViewStyle {
-  return StyleSheet.flatten(screen.getAllByTestId(testID, hidden)[index].props.style);
-}
-
-function lineStyles(): ViewStyle[] {
-  return screen
-    .getAllByTestId('grid-line', hidden)
-    .map((line) => StyleSheet.flatten(line.props.style));
-}
-
-function turnOf(style: ViewStyle): string {
-  return (style.transform as { rotate: string }[])[0].rotate;
-}
-
 // Each screen draws the backdrop behind its own controls; it is the same picture on both.
 async function showBackdropOn(route: TabRouteName) {
   renderApp({ route });
   await screen.findByRole('tab', { name: 'Explorer', selected: true });
 }
 
-afterEach(() => jest.restoreAllMocks());
+/**
+ * How far each grid line reaches to the left and to the right once turned about its centre,
+ * as x coordinates in the window.
+ */
+function lineReaches(): { from: number; to: number }[] {
+  return screen.getAllByTestId('grid-line', hidden).map((line) => {
+    const style: ViewStyle = StyleSheet.flatten(line.props.style);
+    const width = Number(style.width);
+    const centre = Number(style.left) + width / 2;
+    const turn = parseFloat((style.transform as { rotate: string }[])[0].rotate);
+    const halfReach = (width / 2) * Math.cos((turn * Math.PI) / 180);
+    return { from: centre - halfReach, to: centre + halfReach };
+  });
+}
 
-describe('grid', () => {
+describe('map backdrop', () => {
   it.each<TabRouteName>(['CeSoir', 'Gratuit'])(
-    'on %s holds 12 clockwise lines, then 10 anticlockwise ones, at 65 %% opacity',
+    'on %s is hidden from assistive technology and lets touches through, its controls not',
     async (route) => {
       await showBackdropOn(route);
-      expect(styleOf('map-grid')).toMatchObject({ opacity: 0.65, overflow: 'hidden' });
-      const lines = lineStyles();
-      expect(lines.map(turnOf)).toEqual([
-        ...Array<string>(12).fill('29deg'),
-        ...Array<string>(10).fill('-29deg'),
-      ]);
-      expect(lines.map((line) => line.top)).toEqual([
-        ...Array.from({ length: 12 }, (_, i) => `${i * 11}%`),
-        ...Array.from({ length: 10 }, (_, i) => `${i * 12}%`),
-      ]);
-      for (const line of lines) {
-        expect(line).toMatchObject({ height: 1, backgroundColor: '#26262A', position: 'absolute' });
-      }
+      const backdrop = screen.getByTestId('map-backdrop', hidden);
+      expect(screen.queryByTestId('map-backdrop')).toBeNull();
+      expect(screen.queryByTestId('current-location')).toBeNull();
+      expect(StyleSheet.flatten(backdrop.props.style).pointerEvents).toBe('none');
+      // Hiding the picture hides none of what is drawn over it.
+      expect(screen.getByRole('button', { name: 'Ma position' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Filtres' })).toBeTruthy();
     },
   );
 
-  it('on a 400-wide window makes every line 720 long, starting 160 left of the window', async () => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
+  it('keeps the grid over the whole window when the phone turns to landscape', async () => {
+    const portrait = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const turned = (size: typeof portrait.window) => ({
+      ...size,
+      width: size.height,
+      height: size.width,
+    });
     await showBackdropOn('CeSoir');
-    for (const line of lineStyles()) {
-      expect(line.width).toBeCloseTo(720, 10);
-      expect(line.left).toBeCloseTo(-160, 10);
+    for (const reach of lineReaches()) {
+      expect(reach.from).toBeLessThanOrEqual(0);
+      expect(reach.to).toBeGreaterThanOrEqual(portrait.window.width);
     }
-  });
 
-  it('follows a change of window width at the next drawing, while roads and mark keep their sizes', async () => {
-    const original = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const window = { width: 400, height: 800, scale: 2, fontScale: 1 };
-    const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
-    await showBackdropOn('CeSoir');
-    const roadsBefore = [0, 1, 2].map((i) => styleOf('road', i));
-    const markBefore = styleOf('current-location');
-
-    get.mockReturnValue({ ...window, width: 500 });
     act(() => {
-      Dimensions.set({ window: { ...window, width: 500 }, screen: { ...window, width: 500 } });
+      Dimensions.set({ window: turned(portrait.window), screen: turned(portrait.screen) });
     });
-
-    for (const line of lineStyles()) {
-      expect(line.width).toBeCloseTo(900, 10);
-      expect(line.left).toBeCloseTo(-200, 10);
+    try {
+      const { width } = Dimensions.get('window');
+      expect(width).toBeGreaterThan(portrait.window.width);
+      for (const reach of lineReaches()) {
+        expect(reach.from).toBeLessThanOrEqual(0);
+        expect(reach.to).toBeGreaterThanOrEqual(width);
+      }
+    } finally {
+      act(() => Dimensions.set(portrait));
     }
-    expect([0, 1, 2].map((i) => styleOf('road', i))).toEqual(roadsBefore);
-    expect(styleOf('current-location')).toEqual(markBefore);
-    act(() => Dimensions.set(original));
-  });
-});
-
-describe('roads and location mark', () => {
-  it('draws the three roads by the table, each turned about its own centre', async () => {
-    await showBackdropOn('CeSoir');
-    const { height } = Dimensions.get('window');
-    const { width } = Dimensions.get('window');
-    expect([0, 1, 2].map((i) => styleOf('road', i))).toEqual([
-      expect.objectContaining({
-        width: '125%',
-        top: '62%',
-        left: '-12%',
-        transform: [{ rotate: '-14deg' }],
-      }),
-      expect.objectContaining({
-        width: '65%',
-        top: '57%',
-        left: '-24%',
-        transform: [{ rotate: '-29deg' }],
-      }),
-      expect.objectContaining({
-        width: '75%',
-        top: '70%',
-        left: '64%',
-        transform: [{ rotate: '19deg' }],
-      }),
-    ]);
-    [4.3, 3.5, 3.1].forEach((share, i) => {
-      const road = styleOf('road', i);
-      expect(road.height).toBeCloseTo((height * share) / 100, 10);
-      expect(road.borderRadius).toBeCloseTo(width * 0.08, 10);
-      expect(road.backgroundColor).toBe('#0A0A0C');
-    });
-  });
-
-  it('draws the blue mark over the roads, hidden from assistive technology', async () => {
-    await showBackdropOn('CeSoir');
-    const backdrop = screen.getByTestId('map-backdrop', hidden);
-    const order = within(backdrop)
-      .getAllByTestId(/^(map-grid|road|current-location)$/, hidden)
-      .map((node) => node.props.testID);
-    expect(order).toEqual(['map-grid', 'road', 'road', 'road', 'current-location']);
-    expect(styleOf('current-location')).toMatchObject({
-      backgroundColor: '#2587F5',
-      borderColor: '#FFFFFF',
-      borderWidth: 3,
-    });
-    // Nothing in the picture is announced or answers touch.
-    expect(screen.queryByTestId('map-backdrop')).toBeNull();
-    expect(StyleSheet.flatten(backdrop.props.style).pointerEvents).toBe('none');
-  });
-});
-
-describe('location mark', () => {
-  // The browser tests measure the mark on two real window sizes; here its placement rule is
-  // checked on boxes of any size, which is what a different window gives the content box.
-  it.each([
-    [390, 790],
-    [200, 700],
-    [1024, 300],
-  ])('centres the mark at 50 %% and 60 %% of a %d×%d box', async (boxWidth, boxHeight) => {
-    await showBackdropOn('Gratuit');
-    const mark = styleOf('current-location');
-    const size = Dimensions.get('window').width * 0.048;
-    expect(mark.width).toBeCloseTo(size, 10);
-    expect(mark.height).toBeCloseTo(size, 10);
-    const left = (parseFloat(String(mark.left)) / 100) * boxWidth + Number(mark.marginLeft);
-    const top = (parseFloat(String(mark.top)) / 100) * boxHeight + Number(mark.marginTop);
-    expect(left + size / 2).toBeCloseTo(boxWidth * 0.5, 10);
-    expect(top + size / 2).toBeCloseTo(boxHeight * 0.6, 10);
   });
 });

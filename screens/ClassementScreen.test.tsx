@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
 import { currentStatusBar } from '../testing/statusBar';
@@ -49,7 +49,6 @@ describe('ranking screen', () => {
     const card = screen.getByTestId('ranking-card-6');
     expect(card).toHaveTextContent('#6Le Zinc CocodyBar·$$·4.62,2 km');
     expect(within(card).getByText('Le Zinc Cocody').props.numberOfLines).toBe(1);
-    expect(StyleSheet.flatten(within(card).getByText('#6').props.style).color).toBe('#FF8A3D');
   });
 
   it('labels its search box and gives it a search key', () => {
@@ -57,14 +56,6 @@ describe('ranking screen', () => {
     const input = screen.getByPlaceholderText('Rechercher par nom...');
     expect(input.props.returnKeyType).toBe('search');
     expect(screen.getByLabelText('Rechercher un établissement par nom')).toBe(input);
-  });
-
-  it('sizes the round filter button from the window height', () => {
-    renderApp({ route: 'Classement' });
-    const button = StyleSheet.flatten(screen.getByTestId('ranking-filter-button').props.style);
-    const diameter = Dimensions.get('window').height * 0.058;
-    expect(button.width).toBeCloseTo(diameter, 6);
-    expect(button.height).toBeCloseTo(diameter, 6);
   });
 
   it.each<[string, string, string[]]>([

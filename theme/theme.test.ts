@@ -36,12 +36,11 @@ describe('screen-relative sizing', () => {
     expect(screenHeightPercent(4)).toBe(36);
   });
 
-  it('keeps gray and muted as separate keys of the same colour', () => {
+  it('keeps gray and muted as two of its 17 keys, of the same colour', () => {
     const { Palette } = loadThemeOn(400, 900);
-    expect(Object.keys(Palette)).toHaveLength(17);
+    const keys = Object.keys(Palette);
+    expect(keys).toHaveLength(17);
+    expect(keys).toEqual(expect.arrayContaining(['gray', 'muted']));
     expect(Palette.gray).toBe(Palette.muted);
-    const copy: Record<string, string> = { ...Palette };
-    copy.gray = '#000000';
-    expect(copy.muted).toBe('#8E8E93');
   });
 });

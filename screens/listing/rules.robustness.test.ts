@@ -1,13 +1,15 @@
-// Awkward search texts against the listings' two search rules: very long text, emoji, accents
-// typed as one character or as a letter and a combining mark, pattern characters, letters whose
-// lower case is longer than themselves, and right-to-left script. The expected records are read
-// off the keys below by hand: lower-case both sides by the Unicode default mapping ("İ" becomes
-// "i" + U+0307, "ẞ" becomes "ß", "ß" stays), and look for one unbroken run.
+// Awkward search texts against the listings' two search rules. The lower-casing and the literal
+// run every search shares are in testing/searchTexts.ts; the rows here are the listings' own:
+// the run over the joining space from a name into its type or venue, white space at the ends
+// (kept by the brunch listing's search, trimmed by the others) and the listing's own word. The
+// expected records are read off the keys below by hand.
+import { longText as long, lowerCasingCases } from '../../testing/searchTexts';
 import {
   containsSearchText,
   filterEstablishments,
   filterEvents,
   matchWithSearchWord,
+  type SearchMatch,
 } from './rules';
 import type { Establishment, ListingEvent } from './types';
 
@@ -56,7 +58,7 @@ const everyPlace = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6'];
 const everyEvent = ['e1', 'e2'];
 const unrestricted = { category: 'Toutes', price: 'Tous', rating: 'Toutes' };
 
-function shown(searchText: string, matchesSearch: typeof containsSearchText) {
+function shown(searchText: string, matchesSearch: SearchMatch) {
   return {
     places: filterEstablishments(places, searchText, unrestricted, matchesSearch).map((p) => p.id),
     events: filterEvents(
@@ -71,47 +73,39 @@ function shown(searchText: string, matchesSearch: typeof containsSearchText) {
 }
 
 const nfdE = 'e\u0301'; // "é" as "e" + combining acute
-const long = (unit: string) => unit.repeat(10000 / unit.length);
+const words = ['rooftop', 'afterwork', 'concert'];
 
-// Texts the two rules treat alike: none of them has white space at its ends or is a listing's word.
-const sharedCases: [string, string, string[], string[]][] = [
-  ['10 000 × "x"', long('x'), [], []],
-  ['10 000 characters ending in a real name', long('z').slice(5) + 'Stube', [], []],
-  ['"é" as one character', 'é', ['p1', 'p4', 'p5'], ['e1']],
-  ['"é" as e + combining accent (not recomposed)', nfdE, [], []],
-  ['"CAFÉ" with a combining accent (not recomposed)', `CAF${'E\u0301'}`, [], []],
-  ['"cafe" without its accent', 'cafe', [], []],
-  ['an emoji', '🎉', ['p5'], ['e1']],
-  ['an emoji and the word after it', '🎉 CLUB', ['p5'], []],
-  ['"("', '(', ['p1'], ['e1']],
-  ['"[vip]"', '[VIP]', ['p1'], ['e1']],
-  ['a backslash', '\\', ['p6'], []],
-  ['"*"', '*', ['p6'], []],
-  ['"+b?"', '+b?', ['p6'], []],
-  ['"^$"', '^$', ['p6'], []],
-  ['"."', '.', ['p6'], []],
-  ['".*", which as a pattern would match everything', '.*', [], []],
-  ['"( [ \\ * +? ^$ ."', '( [ \\ * +? ^$ .', [], []],
-  ['"İ", whose lower case is "i" + a combining dot', 'İ', ['p2'], []],
-  ['"İSTANBUL"', 'İSTANBUL', ['p2'], []],
-  ['"istanbul" (no dot to match the one "İ" lower-cases to)', 'istanbul', [], []],
-  ['"ß"', 'ß', ['p3'], []],
-  ['"WEIẞBIER" (capital sharp s lower-cases to "ß")', 'WEIẞBIER', ['p3'], []],
-  ['"WEISSBIER" (lower-casing is not case folding)', 'WEISSBIER', [], []],
-  ['Arabic, right to left', 'النيل', ['p4'], ['e2']],
-  ['Arabic running over the joining space into the venue', 'موسيقية مقهى', [], ['e2']],
-  ['Arabic then Latin', 'مقهى النيل CAFÉ', ['p4'], []],
-  ['a right-to-left mark alone (not white space)', '\u200f', [], []],
+const rules: [string, SearchMatch][] = [
+  ['untrimmed search (brunch listing)', containsSearchText],
+  ...words.map((word): [string, SearchMatch] => [
+    `trimmed search with the word "${word}"`,
+    matchWithSearchWord(word),
+  ]),
 ];
 
-describe('untrimmed search (brunch listing)', () => {
-  it.each(sharedCases)('%s', (_label, searchText, expectedPlaces, expectedEvents) => {
-    expect(shown(searchText, containsSearchText)).toEqual({
+describe.each(rules)('%s', (_rule, matchesSearch) => {
+  it.each(lowerCasingCases)('lower-casing: %s in %j', (_label, name, searchText, found) => {
+    const shownPlaces = filterEstablishments(
+      [place('p', name, 'Bar')],
+      searchText,
+      unrestricted,
+      matchesSearch,
+    ).map((p) => p.id);
+    expect(shownPlaces).toEqual(found ? ['p'] : []);
+  });
+
+  it.each([
+    ['Arabic running over the joining space into the venue', 'موسيقية مقهى', [], ['e2']],
+    ['Arabic then Latin, over the joining space into the type', 'مقهى النيل CAFÉ', ['p4'], []],
+  ])('keys: %s', (_label, searchText, expectedPlaces, expectedEvents) => {
+    expect(shown(searchText, matchesSearch)).toEqual({
       places: expectedPlaces,
       events: expectedEvents,
     });
   });
+});
 
+describe('untrimmed search (brunch listing), at the ends of the text', () => {
   it.each([
     ['white space at the ends counts', ' 🎉', ['p5'], ['e1']],
     ['10 000 spaces are in no key', long(' '), [], []],
@@ -124,15 +118,8 @@ describe('untrimmed search (brunch listing)', () => {
   });
 });
 
-describe.each(['rooftop', 'afterwork', 'concert'])('trimmed search with the word "%s"', (word) => {
+describe.each(words)('trimmed search with the word "%s", at the ends and with its word', (word) => {
   const matchesSearch = matchWithSearchWord(word);
-
-  it.each(sharedCases)('%s', (_label, searchText, expectedPlaces, expectedEvents) => {
-    expect(shown(searchText, matchesSearch)).toEqual({
-      places: expectedPlaces,
-      events: expectedEvents,
-    });
-  });
 
   it.each([
     ['the word in capitals between spaces', `  ${word.toUpperCase()}  `, everyPlace, everyEvent],
