@@ -7,8 +7,12 @@ const appRecord = require('../app.json');
 function setMainComponentName(source, name) {
   const kotlin = /(override fun getMainComponentName\(\): String\s*=\s*)"[^"]*"/;
   const java = /(protected String getMainComponentName\(\)\s*\{\s*return\s*)"[^"]*"/;
-  if (kotlin.test(source)) return source.replace(kotlin, `$1${JSON.stringify(name)}`);
-  if (java.test(source)) return source.replace(java, `$1${JSON.stringify(name)}`);
+  // The literal is put in by a function, so a "$" in the name is never read as a replacement
+  // pattern; Kotlin also reads "$" inside a string as a template, so there it is escaped.
+  const literal = JSON.stringify(name);
+  if (kotlin.test(source))
+    return source.replace(kotlin, (_, head) => head + literal.replace(/\$/g, '\\$'));
+  if (java.test(source)) return source.replace(java, (_, head) => head + literal);
   throw new Error('withMainComponentName: getMainComponentName() not found in MainActivity');
 }
 

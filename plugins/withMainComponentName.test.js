@@ -63,6 +63,16 @@ describe('setMainComponentName', () => {
   });
 
   it.each([
+    ['Kotlin', kotlinActivity, '"Sabi\\$Nuka\\$&Roo\\$1"'],
+    ['Java', javaActivity, '"Sabi$Nuka$&Roo$1"'],
+  ])(
+    'in %s, writes a name with "$" as it is, never as a template or replacement',
+    (_, activity, literal) => {
+      expect(setMainComponentName(activity('"main"'), 'Sabi$Nuka$&Roo$1')).toBe(activity(literal));
+    },
+  );
+
+  it.each([
     ['no getMainComponentName at all', 'class MainActivity : ReactActivity()\n'],
     [
       'a Kotlin block body',
