@@ -4,9 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT, appTookOver, launchChromium } from '../tools/chromium';
-
-export { appTookOver };
+import { PHONE_CONTEXT, launchChromium } from '../tools/chromium';
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 
@@ -23,6 +21,13 @@ export async function launchBrowser(): Promise<Browser> {
 
 /** The home screen's headline, by which tests know the feed is there. */
 export const homeHeadline = "Qu'est-ce qu'on fait aujourd'hui ?";
+
+/**
+ * The home screen's bell, a control of the app's own: the page's splash has none, so once it can
+ * be found the app has drawn its first screen.
+ */
+export const homeBell = (page: Page) =>
+  page.getByRole('button', { name: 'Notifications', exact: true });
 
 /**
  * One Chromium for the test file: started before its tests, closed after them. Call it at the
@@ -52,8 +57,11 @@ export type PhonePage = {
   problems: string[];
 };
 
-/** A fresh phone-sized page that records every console error or warning and page error. */
-export async function openPhonePage(browser: Browser, route = '/'): Promise<PhonePage> {
+/**
+ * A fresh phone-sized page on the home screen, once the app has drawn it, that records every
+ * console error or warning and page error.
+ */
+export async function openPhonePage(browser: Browser): Promise<PhonePage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -63,8 +71,8 @@ export async function openPhonePage(browser: Browser, route = '/'): Promise<Phon
     }
   });
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  await page.goto(baseUrl() + route);
-  await appTookOver(page);
+  await page.goto(baseUrl());
+  await homeBell(page).waitFor();
   return { context, page, problems };
 }
 

@@ -1,8 +1,11 @@
 // `npm run bench`: the app side by side with a blank Expo app built from the same node_modules.
-//   web JS gzip size, Android Hermes bundle size, cold start in Chromium (CPU ×4, median of runs).
-// Options: --interactions (slowest interaction of each step of the typical road), --lighthouse,
-// --heap (JS heap after 20 rounds of the routes), --sources (what the web bundle is made of),
-// --all (every one of them), --runs=N (cold starts per side, at least 5; default 7).
+//   web JS gzip size, Android Hermes bundle size, cold start to interactive in Chromium (CPU ×4,
+//   interleaved with the blank, median of runs).
+// Options: --taps (tap to painted for each step of the typical road, median of fresh pages, with
+// Event Timing's duration of the same taps), --lighthouse, --heap (JS heap after 20 rounds of the
+// routes), --sources (what the web bundle is made of), --all (every one of them), --runs=N (cold
+// starts per side, at least 7; default 7), --pages=N (fresh pages walking the road, at least 5;
+// default 5).
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
 const build = require('./bench/build');
 const browserFigures = require('./bench/browser');
@@ -13,15 +16,21 @@ const { startServer } = require('./server');
 
 const HEAP_ROUNDS = 20;
 
+/** The value of --name=N, a whole number of at least `least`, else the default. */
+function countOption(argv, name, fallback, least) {
+  const arg = argv.find((a) => a.startsWith(`--${name}=`));
+  const count = arg ? Number(arg.slice(name.length + 3)) : fallback;
+  if (!Number.isInteger(count) || count < least)
+    throw new Error(`--${name} takes a whole number of ${least} or more`);
+  return count;
+}
+
 function parseOptions(argv) {
   const all = argv.includes('--all');
-  const runsArg = argv.find((a) => a.startsWith('--runs='));
-  const runs = runsArg ? Number(runsArg.slice('--runs='.length)) : 7;
-  if (!Number.isInteger(runs) || runs < 5)
-    throw new Error('--runs takes a whole number of 5 or more');
   return {
-    runs,
-    interactions: all || argv.includes('--interactions'),
+    runs: countOption(argv, 'runs', 7, 7),
+    pages: countOption(argv, 'pages', 5, 5),
+    taps: all || argv.includes('--taps'),
     lighthouse: all || argv.includes('--lighthouse'),
     heap: all || argv.includes('--heap'),
     sources: all || argv.includes('--sources'),
@@ -30,25 +39,10 @@ function parseOptions(argv) {
 
 const progress = (message) => process.stderr.write(`bench: ${message}\n`);
 
-// The home headline once the home screen is there; until then the "En ce moment" tab.
-const headlineMarker = {
-  label: 'headline "Qu\'est-ce qu\'on fait"',
-  source: "Qu['’]est-ce qu['’]on fait",
-  flags: '',
-  selector: '',
-};
-const homeTabMarker = {
-  label: 'tab "En ce moment" (no home headline in the build yet)',
-  source: 'En ce moment',
-  flags: '',
-  selector: '[role="tab"]',
-};
-const blankMarker = {
-  label: `text "${build.BLANK_TEXT}"`,
-  source: build.BLANK_TEXT,
-  flags: '',
-  selector: '',
-};
+// The blank's cold start ends when its one text shows in the window.
+const blankReady = { kind: 'text', text: build.BLANK_TEXT, label: `text "${build.BLANK_TEXT}"` };
+
+const msList = (values) => values.map(Math.round).join(', ');
 
 async function main() {
   const options = parseOptions(process.argv.slice(2));
@@ -108,75 +102,54 @@ async function main() {
     const appServer = await startServer(appWeb);
     const blankServer = await startServer(blankWeb);
     servers.push(appServer, blankServer);
-    const appMarker = build.bundleContains(appWeb, [
-      "Qu'est-ce qu'on fait",
-      'Qu’est-ce qu’on fait',
-      'Qu\\u2019est-ce qu\\u2019on fait',
-    ])
-      ? headlineMarker
-      : homeTabMarker;
 
     browser = await browserFigures.launchBrowser();
     progress(`cold starts, ${options.runs} of each, CPU ×${browserFigures.CPU_SLOWDOWN}…`);
-    const { times, appTimes } = await browserFigures.coldStarts(
+    const { times } = await browserFigures.coldStarts(
       browser,
       [
-        { label: 'app', url: appServer.url, marker: appMarker },
-        { label: 'blank', url: blankServer.url, marker: blankMarker },
+        { label: 'app', url: appServer.url, ready: browserFigures.homeBell },
+        { label: 'blank', url: blankServer.url, ready: blankReady },
       ],
       options.runs,
     );
     rows.push(
       report.ratioRow(
-        `cold start to visible, median of ${options.runs}`,
+        `cold start to interactive, median of ${options.runs}`,
         report.median(times.app),
         report.median(times.blank),
         report.budgets.coldStartRatio,
         report.formatMs,
       ),
     );
-    notes.push(`cold start ends at: app ${appMarker.label}; blank ${blankMarker.label}`);
     notes.push(
-      `cold starts (ms): app ${times.app.map(Math.round).join(', ')}; blank ${times.blank.map(Math.round).join(', ')}`,
+      `cold start ends at: app, the first frame in which ${browserFigures.homeBell.label} is a button ` +
+        'in the window, outside any inert or hidden frame, and the topmost element at its centre; ' +
+        `blank, the first frame in which its ${blankReady.label} shows in the window`,
     );
-    notes.push(
-      `the app's own first render replaces the frame drawn ahead of its script at ${report.formatMs(report.median(appTimes.app))} (median; ms: ${appTimes.app.map(Math.round).join(', ')})`,
-    );
+    notes.push(`cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}`);
 
-    if (options.interactions) {
-      progress('typical road, Event Timing, CPU ×4…');
-      const steps = await browserFigures.roadInteractions(browser, appServer.url, appMarker);
+    if (options.taps) {
+      progress(
+        `typical road in ${options.pages} fresh pages, CPU ×${browserFigures.CPU_SLOWDOWN}…`,
+      );
+      const steps = await browserFigures.roadTaps(browser, appServer.url, options.pages);
+      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks)));
       for (const step of steps) {
-        const figure = `interaction: ${step.label}`;
-        if (step.skipped) {
-          rows.push({ figure, app: `skipped: ${step.skipped}`, budget: '≤ 50 ms', result: '—' });
-          continue;
-        }
-        const shown =
-          step.durationMs === null
-            ? '< 16 ms'
-            : `${step.durationMs} ms (${step.event}: delay ${Math.round(step.inputDelayMs)}, ` +
-              `handlers ${Math.round(step.handlersMs)}, paint ${Math.round(step.presentationMs)})`;
-        rows.push(
-          report.limitRow(
-            figure,
-            step.durationMs ?? 0,
-            shown,
-            `≤ ${report.budgets.interactionMs} ms`,
-            report.budgets.interactionMs,
-          ),
+        const drawn = step.walks.map((walk) => walk.drawnMs);
+        const inside = step.walks.map((walk) => walk.insideMs);
+        notes.push(
+          `${step.label}, tap to painted (ms): ${msList(drawn)}` +
+            (report.median(inside) - report.median(drawn) > 16
+              ? `; inside the window from ${msList(inside)}`
+              : ''),
         );
       }
     }
 
     if (options.heap) {
       progress(`JS heap over ${HEAP_ROUNDS} rounds of the routes…`);
-      const heap = await browserFigures.heapAfterVisits(
-        browser,
-        appServer.url,
-        appMarker,
-        HEAP_ROUNDS,
-      );
+      const heap = await browserFigures.heapAfterVisits(browser, appServer.url, HEAP_ROUNDS);
       const ratio = heap.afterAll / heap.afterFirst;
       rows.push({
         figure: `JS heap after ${HEAP_ROUNDS} rounds vs after the first`,
@@ -259,7 +232,8 @@ async function main() {
 function renderHeader(options) {
   return [
     '',
-    `Benchmark: app vs blank Expo app (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, cold starts median of ${options.runs}`,
+    `Benchmark: app vs blank Expo app (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, gzip served; ` +
+      `cold starts median of ${options.runs}${options.taps ? `, taps median of ${options.pages} fresh pages` : ''}; times in the page's own clock`,
     '',
   ].join('\n');
 }

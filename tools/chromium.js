@@ -82,19 +82,7 @@ const PHONE_CONTEXT = {
   locale: 'fr-FR',
 };
 
-/**
- * The page arrives with the home screen's first frame already drawn in its HTML (inert, marked
- * data-prerendered) until the app's own first render replaces it. Waits for that, so that what a
- * test or a measure acts on is the app.
- */
-function appTookOver(page) {
-  return page.waitForFunction(() => !document.querySelector('[data-prerendered]'), null, {
-    timeout: 30000,
-  });
-}
-
 module.exports = {
-  appTookOver,
   ensureChromium,
   launchChromium,
   CHROMIUM_ARGS,

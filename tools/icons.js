@@ -1,6 +1,7 @@
 // Renders every picture the app ships from the one drawing in assets/icon.svg, offline:
-// the launcher icon, the adaptive icon's foreground and monochrome layers, the splash image and
-// the web favicon (PNG and SVG). `npm run icons` rewrites the committed files.
+// the launcher icon, the adaptive icon's foreground and monochrome layers, the splash image (and
+// its drawing for the web page) and the web favicon (PNG and SVG). `npm run icons` rewrites the
+// committed files.
 const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
@@ -37,6 +38,15 @@ const PICTURES = [
   },
   // Transparent: the splash screen paints its own background colour around it.
   { file: 'assets/splash-icon.png', size: 1024, kind: 'flame', flameShare: 0.98 },
+  // The web page's splash (public/index.html): the same flame at the width app.json gives the
+  // Android splash, as a drawing so it is sharp at any pixel density.
+  {
+    file: 'public/splash-icon.svg',
+    size: 150,
+    kind: 'flame',
+    flameShare: 0.98,
+    vector: true,
+  },
   { file: 'public/favicon.png', size: 48, kind: 'flame', flameShare: 0.9, background: true },
   {
     file: 'public/favicon.svg',

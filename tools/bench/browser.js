@@ -1,7 +1,9 @@
-// Browser figures of the benchmark, in the project's pinned Chromium at a phone viewport with touch: cold
-// start to a visible text, the slowest interaction of each step of the typical road, and the JS
-// heap after many visits of the routes.
-const { PHONE_CONTEXT, appTookOver, launchChromium } = require('../chromium');
+// Browser figures of the benchmark, in the project's pinned Chromium at a phone viewport with touch,
+// every one timed in the page's own clock: cold start to interactive, tap to painted for each step
+// of the typical road (with Event Timing's duration of the same tap beside it), and the JS heap
+// after many visits of the routes.
+const { PHONE_CONTEXT, launchChromium } = require('../chromium');
+const { slowestInteraction } = require('./report');
 
 const CPU_SLOWDOWN = 4;
 
@@ -20,53 +22,118 @@ async function throttle(context, page, rate) {
   return cdp;
 }
 
-// Runs in the page before any of its scripts. At every frame it looks for an element whose text
-// matches the marker and that is on screen and not hidden, then logs the time since navigation
-// start once. Logging (not polling from outside) keeps the watcher's own cost to one check a frame.
-function watchForVisibleText({ source, flags, selector }) {
-  const pattern = new RegExp(source, flags);
-  const onScreen = (element) => {
+/**
+ * Runs in the page before any of its scripts. A requestAnimationFrame poll looks, at every frame,
+ * for what the user waits for, and logs the page's own time once it shows:
+ * - the cold start's target (`bench:ready <ms since navigation start>`);
+ * - the target a tap was armed for (`bench:painted <ms since the tap's pointerdown> <ms until it
+ *   is also inside the window>`), from the pointerdown's own timestamp.
+ * It also keeps every Event Timing entry of 16 ms or more. Logging, rather than polling from
+ * outside, keeps the watcher's cost to one check a frame, and the frame is caught even while a
+ * long task holds the thread.
+ */
+function watchFrames(coldStartTarget) {
+  const hidden = (element) =>
+    element.closest('[inert], [aria-hidden="true"]') !== null ||
+    !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // Drawn in this frame: rendered, not hidden, with a box. Screens the navigator keeps behind the
+  // current one are hidden, so they never count.
+  const drawn = (element) => {
+    if (hidden(element)) return false;
     const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0) return false;
-    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
-      return false;
-    if (element.closest('[aria-hidden="true"]')) return false;
-    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return box.width > 0 && box.height > 0;
   };
-  const found = () => {
-    const body = document.body;
-    if (!body || !pattern.test(body.textContent || '')) return false;
-    const walker = document.createTreeWalker(body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const parent = node.parentElement;
-      if (!parent || !pattern.test(parent.textContent || '')) continue;
-      const owner = selector ? parent.closest(selector) : parent;
-      if (owner && onScreen(owner)) return true;
-    }
-    return false;
+  const inWindow = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
   };
-  // A page may show a frame drawn ahead of its script (marked data-prerendered) until the app's
-  // own first render replaces it; that moment is logged too, once the marker is visible.
-  const appDrawn = () =>
-    document.readyState !== 'loading' && !document.querySelector('[data-prerendered]');
-  let visibleLogged = false;
+  // Nothing stands over it: the element hit at its centre is the control or lies inside it.
+  const takesPress = (element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  };
+  const accessibleName = (element) =>
+    (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+  const holdingText = (text) => {
+    const found = [];
+    if (!document.body || !(document.body.textContent ?? '').includes(text)) return found;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && node.parentElement) found.push(node.parentElement);
+    return found;
+  };
+  const candidates = {
+    button: ({ name }) =>
+      [...document.querySelectorAll('button, [role="button"]')].filter(
+        (element) =>
+          accessibleName(element) === name &&
+          !element.disabled &&
+          element.getAttribute('aria-disabled') !== 'true',
+      ),
+    text: ({ text }) => holdingText(text),
+    checked: ({ role, name }) =>
+      [...document.querySelectorAll(`[role="${role}"][aria-checked="true"]`)].filter(
+        (element) => accessibleName(element) === name,
+      ),
+    testId: ({ id }) => [...document.querySelectorAll(`[data-testid="${id}"]`)],
+  };
+  /**
+   * Whether the target shows in this frame: one of its elements drawn (inside the window too when
+   * asked; a control also taking presses), or, for `gone`, none of them drawn any more.
+   */
+  const shows = (target, { inside = false } = {}) => {
+    const seen = candidates[target.kind](target).some(
+      (element) =>
+        drawn(element) &&
+        (!inside || inWindow(element)) &&
+        (target.kind !== 'button' || (inWindow(element) && takesPress(element))),
+    );
+    return target.gone ? !seen : seen;
+  };
+
+  const bench = {
+    shows,
+    events: [],
+    tap: null,
+    /** Arms the watcher for the next tap; the destination must not show before it. */
+    arm(target) {
+      if (shows(target)) return false;
+      bench.tap = { target, downAt: null, drawnAt: null };
+      return true;
+    },
+  };
+  window.__bench = bench;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      if (bench.tap && bench.tap.downAt === null) bench.tap.downAt = event.timeStamp;
+    },
+    { capture: true },
+  );
+
+  let coldStartLogged = false;
   const check = () => {
-    if (!visibleLogged && found()) {
-      console.debug(`bench:visible ${performance.now()}`);
-      visibleLogged = true;
+    if (!coldStartLogged && document.body && shows(coldStartTarget, { inside: true })) {
+      console.debug(`bench:ready ${performance.now()}`);
+      coldStartLogged = true;
     }
-    if (visibleLogged && appDrawn() && found()) console.debug(`bench:app ${performance.now()}`);
-    else requestAnimationFrame(check);
+    const tap = bench.tap;
+    if (tap && tap.downAt !== null) {
+      const now = performance.now();
+      if (tap.drawnAt === null && shows(tap.target)) tap.drawnAt = now;
+      if (tap.drawnAt !== null && shows(tap.target, { inside: true })) {
+        console.debug(`bench:painted ${tap.drawnAt - tap.downAt} ${now - tap.downAt}`);
+        bench.tap = null;
+      }
+    }
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
-}
 
-// Runs in the page before any of its scripts: keeps every Event Timing entry of 16 ms or more.
-function recordEventTimings() {
-  window.__benchEvents = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      window.__benchEvents.push({
+      bench.events.push({
         name: entry.name,
         duration: entry.duration,
         startTime: entry.startTime,
@@ -78,60 +145,56 @@ function recordEventTimings() {
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
-/**
- * Milliseconds from navigation start until the marker is visible, and until the app's own render
- * shows it (the same time when nothing is drawn ahead of the script), in a fresh throttled context.
- */
-async function coldStartOnce(browser, url, marker, { timeoutMs = 60000 } = {}) {
+/** Resolves with the numbers of the first console line `bench:<kind> …` of the page. */
+function nextLog(page, kind, what, timeoutMs) {
+  return new Promise((resolve, reject) => {
+    const pattern = new RegExp(`^bench:${kind} ([\\d. ]+)$`);
+    const timer = setTimeout(() => {
+      page.off('console', onConsole);
+      reject(new Error(`${what} did not show within ${timeoutMs} ms`));
+    }, timeoutMs);
+    function onConsole(message) {
+      const match = pattern.exec(message.text());
+      if (!match) return;
+      clearTimeout(timer);
+      page.off('console', onConsole);
+      resolve(match[1].split(' ').map(Number));
+    }
+    page.on('console', onConsole);
+  });
+}
+
+/** A fresh throttled phone page, watched from before its first script, loading the url. */
+async function openWatched(browser, url, coldStartTarget) {
   const context = await newPhoneContext(browser);
-  try {
-    const page = await context.newPage();
-    let visibleMs = null;
-    const visible = new Promise((resolve, reject) => {
-      const timer = setTimeout(
-        () => reject(new Error(`"${marker.label}" not visible within ${timeoutMs} ms at ${url}`)),
-        timeoutMs,
-      );
-      page.on('console', (message) => {
-        const match = /^bench:(visible|app) ([\d.]+)$/.exec(message.text());
-        if (match?.[1] === 'visible') visibleMs = Number(match[2]);
-        else if (match) {
-          clearTimeout(timer);
-          resolve({ visibleMs, appMs: Number(match[2]) });
-        }
-      });
-      page.on('pageerror', (error) => {
-        clearTimeout(timer);
-        reject(new Error(`page error at ${url}: ${error.message}`));
-      });
-    });
-    await page.addInitScript(watchForVisibleText, marker);
-    await throttle(context, page, CPU_SLOWDOWN);
-    await page.goto(url, { waitUntil: 'commit' });
-    return await visible;
-  } finally {
-    await context.close();
-  }
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await page.addInitScript(watchFrames, coldStartTarget);
+  await throttle(context, page, CPU_SLOWDOWN);
+  const ready = nextLog(page, 'ready', `"${coldStartTarget.label}" at ${url}`, 60000);
+  await page.goto(url, { waitUntil: 'commit' });
+  const [readyMs] = await ready.catch((error) => {
+    throw pageErrors.length ? new Error(`page error at ${url}: ${pageErrors[0]}`) : error;
+  });
+  return { context, page, readyMs, pageErrors };
 }
 
 /**
  * Cold starts of several targets, interleaved so that a passing load on the machine touches all
  * alike; one unrecorded start of each first warms the server's gzip cache and the disk.
- * Returns, per target label, the lists of times in ms: to visible, and to the app's own render.
+ * Returns, per target label, the times in ms from navigation start until its target shows.
  */
 async function coldStarts(browser, targets, runs) {
   const times = Object.fromEntries(targets.map((t) => [t.label, []]));
-  const appTimes = Object.fromEntries(targets.map((t) => [t.label, []]));
   for (let run = -1; run < runs; run += 1) {
     for (const target of targets) {
-      const { visibleMs, appMs } = await coldStartOnce(browser, target.url, target.marker);
-      if (run >= 0) {
-        times[target.label].push(visibleMs);
-        appTimes[target.label].push(appMs);
-      }
+      const { context, readyMs } = await openWatched(browser, target.url, target.ready);
+      await context.close();
+      if (run >= 0) times[target.label].push(readyMs);
     }
   }
-  return { times, appTimes };
+  return { times };
 }
 
 /** The first visible element among the candidates that appears within the wait, else null. */
@@ -152,91 +215,87 @@ const byRole =
   (page) =>
     page.getByRole(role, { name, exact });
 
-/** The typical road: each step names the control it presses, or a key it types into a field. */
-const typicalRoad = [
-  { label: 'home chip "Brunch"', controls: [byRole('button', 'Brunch'), byRole('link', 'Brunch')] },
-  { label: 'filter button "Filtres"', controls: [byRole('button', 'Filtres')] },
-  {
-    label: 'chip in the sheet ("Restaurant", else the first unchosen option)',
-    controls: [
-      byRole('radio', 'Restaurant'),
-      (page) => page.getByRole('dialog').getByRole('radio', { checked: false }),
-      (page) => page.getByRole('radio', { checked: false }),
-    ],
-  },
-  { label: '"Appliquer"', controls: [byRole('button', 'Appliquer')] },
-  {
-    label: 'keystroke in the search field',
-    controls: [(page) => page.getByRole('searchbox'), (page) => page.getByRole('textbox')],
-    key: 'e',
-  },
-  { label: 'tab "Explorer"', controls: [byRole('tab', 'Explorer')] },
-];
-
-/** Loads the page and waits until the marker is visible and the app has taken over. */
-async function openReady(page, url, readyMarker) {
-  await page.goto(url);
-  await page
-    .getByText(new RegExp(readyMarker.source, readyMarker.flags))
-    .filter({ visible: true })
-    .first()
-    .waitFor({ timeout: 30000 });
-  await appTookOver(page);
-}
+/** The home screen's bell: the control the cold start of the app waits for. */
+const homeBell = { kind: 'button', name: 'Notifications', label: 'the bell "Notifications"' };
 
 /**
- * Walks the typical road under CPU ×4 and reports, per step, the longest Event Timing duration of
- * the interaction it caused (null when every event stayed under 16 ms), or why it was skipped.
+ * The typical road: each step names the control it taps and the destination the user waits for,
+ * which must not show before the tap.
  */
-async function roadInteractions(browser, url, readyMarker) {
-  const context = await newPhoneContext(browser);
+const typicalRoad = [
+  {
+    label: 'home chip "Brunch" → "Établissements"',
+    controls: [byRole('button', 'Brunch'), byRole('link', 'Brunch')],
+    destination: { kind: 'text', text: 'Établissements' },
+  },
+  {
+    label: '"Filtres" → the sheet\'s "Réinitialiser"',
+    controls: [byRole('button', 'Filtres')],
+    destination: { kind: 'text', text: 'Réinitialiser' },
+  },
+  {
+    label: 'chip "Bar" in the sheet → chosen',
+    controls: [(page) => page.getByRole('radio', { name: 'Bar', exact: true })],
+    destination: { kind: 'checked', role: 'radio', name: 'Bar' },
+  },
+  {
+    label: '"Appliquer" → the "4,4 km" card gone',
+    controls: [byRole('button', 'Appliquer')],
+    destination: { kind: 'text', text: '4,4 km', gone: true },
+  },
+  {
+    label: 'tab "Explorer" → the map\'s legend',
+    controls: [byRole('tab', 'Explorer')],
+    destination: { kind: 'testId', id: 'map-legend' },
+  },
+  {
+    label: 'tab "Classement" → the first ranked place',
+    controls: [byRole('tab', 'Classement')],
+    destination: { kind: 'text', text: 'Le Baobab Doré' },
+  },
+];
+
+// After a step's destination shows, the time its motion (a sheet's slide) takes to end and its
+// Event Timing entries to arrive, before the next tap.
+const SETTLE_MS = 800;
+
+/**
+ * Walks the typical road once in a fresh throttled page, from the home screen once its bell takes
+ * presses. Per step: ms from the tap's pointerdown to the first frame in which the destination
+ * is drawn and to the first in which it is inside the window too, and the Event Timing entry of
+ * the tap's slowest event (null when each stayed under 16 ms).
+ */
+async function walkRoadOnce(browser, url) {
+  const { context, page } = await openWatched(browser, url, homeBell);
   try {
-    const page = await context.newPage();
-    await page.addInitScript(recordEventTimings);
-    await openReady(page, url, readyMarker);
-    await throttle(context, page, CPU_SLOWDOWN);
-    await page.waitForTimeout(500);
+    // The start's own trailing work (pictures, fonts) is not the first tap's.
+    await page.waitForTimeout(1000);
     const results = [];
     for (const step of typicalRoad) {
-      const control = await findControl(page, step.controls, 2500);
-      if (!control) {
-        results.push({ label: step.label, skipped: 'control not on screen' });
-        continue;
-      }
-      if (step.key) {
-        await control.focus();
-        await page.keyboard.press('End');
-        await page.waitForTimeout(300);
-      }
+      const control = await findControl(page, step.controls, 5000);
+      if (!control) throw new Error(`no control on screen for ${step.label}`);
+      await control.scrollIntoViewIfNeeded();
+      if (!(await page.evaluate((target) => window.__bench.arm(target), step.destination)))
+        throw new Error(`the destination of ${step.label} shows before the tap`);
       const since = await page.evaluate(() => performance.now());
-      if (step.key) await page.keyboard.press(step.key);
-      else await control.tap();
-      // Event Timing entries arrive after the next paint; the sheet's slide takes a while too.
-      await page.waitForTimeout(1200);
-      const entries = await page.evaluate(
-        (t0) => window.__benchEvents.filter((e) => e.startTime >= t0 && e.interactionId > 0),
-        since,
-      );
-      const slowest = entries.reduce(
-        (worst, e) => (worst && worst.duration >= e.duration ? worst : e),
-        null,
-      );
-      results.push({
-        label: step.label,
-        durationMs: slowest ? slowest.duration : null,
-        event: slowest?.name ?? '',
-        // Where the time went: waiting before the handlers, the handlers, then until the paint.
-        inputDelayMs: slowest ? slowest.processingStart - slowest.startTime : null,
-        handlersMs: slowest ? slowest.processingEnd - slowest.processingStart : null,
-        presentationMs: slowest
-          ? slowest.startTime + slowest.duration - slowest.processingEnd
-          : null,
-      });
+      const painted = nextLog(page, 'painted', `the destination of ${step.label}`, 15000);
+      await control.tap();
+      const [drawnMs, insideMs] = await painted;
+      await page.waitForTimeout(SETTLE_MS);
+      const events = await page.evaluate(() => window.__bench.events);
+      results.push({ drawnMs, insideMs, slowest: slowestInteraction(events, since) });
     }
     return results;
   } finally {
     await context.close();
   }
+}
+
+/** The typical road walked in `pages` fresh pages: per step, its label and the list of walks. */
+async function roadTaps(browser, url, pages) {
+  const walks = [];
+  for (let n = 0; n < pages; n += 1) walks.push(await walkRoadOnce(browser, url));
+  return typicalRoad.map((step, i) => ({ label: step.label, walks: walks.map((walk) => walk[i]) }));
 }
 
 const homeTab = [byRole('tab', 'En ce moment')];
@@ -299,11 +358,14 @@ async function usedHeapAfterGc(cdp) {
  * forced collection) with the one after the first round. Steps whose control is missing in the
  * first round are left out of every round and listed.
  */
-async function heapAfterVisits(browser, url, readyMarker, rounds) {
+async function heapAfterVisits(browser, url, rounds) {
   const context = await newPhoneContext(browser);
   try {
     const page = await context.newPage();
-    await openReady(page, url, readyMarker);
+    await page.goto(url);
+    await page
+      .getByRole('button', { name: homeBell.name, exact: true })
+      .waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const road = [];
@@ -346,6 +408,7 @@ module.exports = {
   CPU_SLOWDOWN,
   coldStarts,
   heapAfterVisits,
+  homeBell,
   launchBrowser,
-  roadInteractions,
+  roadTaps,
 };

@@ -104,21 +104,12 @@ function hermesSize(exportDir) {
   return files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
 }
 
-/** True when some web JS file of the export holds one of the texts. */
-function bundleContains(exportDir, texts) {
-  return filesIn(path.join(exportDir, '_expo', 'static', 'js', 'web'), '.js').some((file) => {
-    const code = fs.readFileSync(file, 'utf8');
-    return texts.some((text) => code.includes(text));
-  });
-}
-
 function removeDir(dir) {
   if (dir && dir.startsWith(os.tmpdir())) fs.rmSync(dir, { recursive: true, force: true });
 }
 
 module.exports = {
   BLANK_TEXT,
-  bundleContains,
   createBlankProject,
   exportProject,
   hermesSize,

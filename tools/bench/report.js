@@ -4,8 +4,9 @@
 const budgets = {
   webJsGzipRatio: 2.5,
   hermesRatio: 1.6,
-  coldStartRatio: 2.0,
-  interactionMs: 50,
+  coldStartRatio: 2.2,
+  tapToPaintedMs: 100,
+  eventTimingMs: 200,
   lighthousePerformance: 0.95,
   lighthouseLcpMs: 2500,
   lighthouseAccessibility: 1.0,
@@ -18,6 +19,23 @@ function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/**
+ * The Event Timing entry of the slowest event of the interactions that started at or after
+ * `since` (a tap gives pointerdown, pointerup and click one interaction id; events of no
+ * interaction, such as a hover, have id 0), or null when there is none.
+ */
+function slowestInteraction(entries, since) {
+  return entries.reduce(
+    (slowest, entry) =>
+      entry.interactionId > 0 &&
+      entry.startTime >= since &&
+      (slowest === null || entry.duration > slowest.duration)
+        ? entry
+        : slowest,
+    null,
+  );
 }
 
 const formatBytes = (bytes) =>
@@ -54,6 +72,50 @@ function limitRow(figure, value, shown, budget, limit, options) {
     budget,
     result: verdict(value, limit, options),
   };
+}
+
+/** "62 ms (54–80)": the median of the values, then their least and greatest, and more. */
+function formatSpread(values, more = '') {
+  const round = values.map(Math.round);
+  return `${formatMs(median(values))} (${Math.min(...round)}–${Math.max(...round)}${more})`;
+}
+
+/**
+ * The two rows of one step of the typical road, from its walks in fresh pages: tap to painted
+ * (what the budget holds: the median, from the pointerdown to the first frame in which the
+ * destination is drawn), then Event Timing's duration of the tap's slowest event, with where the
+ * time went in the page at the median (delay before the handlers, the handlers, then the paint).
+ * An event under Event Timing's 16 ms threshold leaves no entry and counts as 0.
+ */
+function tapRows(label, walks) {
+  const painted = walks.map((walk) => walk.drawnMs);
+  const durationOf = (walk) => walk.slowest?.duration ?? 0;
+  const durations = walks.map(durationOf);
+  const middle = [...walks].sort((a, b) => durationOf(a) - durationOf(b))[
+    Math.floor((walks.length - 1) / 2)
+  ].slowest;
+  const eventTiming = median(durations);
+  const where = middle
+    ? `; ${middle.name}: delay ${Math.round(middle.processingStart - middle.startTime)}, ` +
+      `handlers ${Math.round(middle.processingEnd - middle.processingStart)}, ` +
+      `paint ${Math.round(middle.startTime + middle.duration - middle.processingEnd)}`
+    : '';
+  return [
+    limitRow(
+      `tap to painted: ${label}`,
+      median(painted),
+      formatSpread(painted),
+      `≤ ${budgets.tapToPaintedMs} ms`,
+      budgets.tapToPaintedMs,
+    ),
+    limitRow(
+      `Event Timing: ${label}`,
+      eventTiming,
+      eventTiming < 16 ? '< 16 ms' : formatSpread(durations, where),
+      `≤ ${budgets.eventTimingMs} ms`,
+      budgets.eventTimingMs,
+    ),
+  ];
 }
 
 const columns = [
@@ -125,10 +187,13 @@ module.exports = {
   formatBytes,
   formatMs,
   formatRatio,
+  formatSpread,
   limitRow,
   median,
   ratioRow,
   renderComposition,
   renderTable,
+  slowestInteraction,
+  tapRows,
   verdict,
 };

@@ -1,4 +1,11 @@
-const { median, ratioRow, renderComposition, verdict } = require('./report');
+const {
+  median,
+  ratioRow,
+  renderComposition,
+  slowestInteraction,
+  tapRows,
+  verdict,
+} = require('./report');
 
 describe('median', () => {
   it.each([
@@ -72,5 +79,61 @@ describe('renderComposition', () => {
   it("folds the rest into one line that counts only the blank's share of those same packages", () => {
     expect(lines).toHaveLength(4);
     expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '0.4 kB', '1.6 kB']);
+  });
+});
+
+describe('slowestInteraction', () => {
+  const entry = (name, startTime, duration, interactionId) => ({
+    name,
+    startTime,
+    duration,
+    interactionId,
+  });
+  const earlierTap = entry('click', 90, 300, 7);
+  const hover = entry('pointerover', 105, 120, 0);
+  const down = entry('pointerdown', 110, 48, 8);
+  const click = entry('click', 112, 56, 8);
+
+  it.each([
+    ['the slowest event of the tap', [earlierTap, down, click], click],
+    ['not an event of an earlier tap', [earlierTap, down], down],
+    ['not an event of no interaction', [hover, down], down],
+    ['none when every event stayed under the threshold', [earlierTap, hover], null],
+  ])('%s', (_, entries, expected) => {
+    expect(slowestInteraction(entries, 100)).toBe(expected);
+  });
+});
+
+describe('tapRows', () => {
+  const event = (duration) => ({
+    name: 'click',
+    startTime: 0,
+    processingStart: 10,
+    processingEnd: 12,
+    duration,
+  });
+  const walk = (drawnMs, slowest) => ({ drawnMs, insideMs: drawnMs, slowest });
+
+  it('holds the median tap to painted to its budget, and Event Timing to its own', () => {
+    const [painted, eventTiming] = tapRows('step', [
+      walk(90, event(40)),
+      walk(130, event(48)),
+      walk(120, event(230)),
+    ]);
+    expect(painted).toMatchObject({ app: '120 ms (90–130)', result: 'FAIL' });
+    expect(eventTiming).toMatchObject({
+      app: '48 ms (40–230; click: delay 10, handlers 2, paint 36)',
+      result: 'PASS',
+    });
+  });
+
+  it('counts a tap whose events stayed under the threshold as under it', () => {
+    const [painted, eventTiming] = tapRows('step', [
+      walk(30, null),
+      walk(32, null),
+      walk(31, event(24)),
+    ]);
+    expect(painted).toMatchObject({ app: '31 ms (30–32)', result: 'PASS' });
+    expect(eventTiming).toMatchObject({ app: '< 16 ms', result: 'PASS' });
   });
 });

@@ -1,3 +1,12 @@
+/**
+ * @jest-environment node
+ */
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const { SourceMap } = require('module');
+const os = require('os');
+const path = require('path');
+
 const { EAGER_COMPILE_HINT, withEagerCompileHint } = require('./eagerCompile');
 
 const webBundle = '_expo/static/js/web/index-abc.js';
@@ -29,5 +38,57 @@ describe('withEagerCompileHint', () => {
     ['nothing', undefined],
   ])('passes %s through untouched', (_, output) => {
     expect(withEagerCompileHint(output)).toBe(output);
+  });
+});
+
+describe('the exported web bundle', () => {
+  const root = path.resolve(__dirname, '..', '..');
+  let outDir;
+  let bundle;
+  let map;
+
+  beforeAll(() => {
+    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-eager-'));
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
+      {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'pipe'],
+        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+      },
+    );
+    const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    const [file] = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+    bundle = fs.readFileSync(path.join(dir, file), 'utf8');
+    map = new SourceMap(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+  }, 300000);
+
+  afterAll(() => {
+    if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+  });
+
+  it('carries the hint on its first line', () => {
+    expect(bundle.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+  });
+
+  // Texts that each appear once in the bundle and on one line of our own source: the source map
+  // must take each one back to that line, as it would be off by the hint's line otherwise.
+  it.each([
+    ['filter-reset', 'components/filters/FilterSheet.tsx'],
+    ['listing-search', 'screens/listing/CategoryListing.tsx'],
+    ['map-legend', 'screens/map/MapLegend.tsx'],
+  ])('maps "%s" back to its line of %s', (text, source) => {
+    expect(bundle.split(text)).toHaveLength(2);
+    const before = bundle.slice(0, bundle.indexOf(text));
+    const line = before.split('\n').length - 1;
+    const column = before.length - before.lastIndexOf('\n') - 1;
+    const sourceLines = fs.readFileSync(path.join(root, source), 'utf8').split('\n');
+    const lines = sourceLines.flatMap((content, n) => (content.includes(text) ? [n] : []));
+    expect(lines).toHaveLength(1);
+    expect(map.findEntry(line, column)).toMatchObject({
+      originalSource: `/${source}`,
+      originalLine: lines[0],
+    });
   });
 });
