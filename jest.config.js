@@ -1,4 +1,6 @@
-module.exports = {
+// Device files run on jest-expo's preset. `*.web.test.tsx` files run on its web preset (react-dom
+// in jsdom, `.web.tsx` files first), so the web twins of platform files are tested too.
+const devices = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -7,6 +9,24 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
-  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '\\.web\\.test\\.tsx$'],
+};
+
+const web = {
+  ...devices,
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/**/*.web.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  // lucide-react ships each icon as an ES module only.
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|expo|@expo|@react-navigation|lucide-react))',
+  ],
+};
+
+module.exports = {
+  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
+  projects: [devices, web],
 };
