@@ -1,5 +1,7 @@
-module.exports = {
-  // The app's own platform: modules resolve and Platform.OS reads as on an Android phone.
+// Device files run as the app's own platform, jest-expo's Android preset (modules resolve and
+// Platform.OS reads as on an Android phone). `*.web.test.tsx` files run on its web preset
+// (react-dom in jsdom, `.web.tsx` files first), so the web twins of platform files are tested too.
+const devices = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
@@ -8,6 +10,24 @@ module.exports = {
     '^lucide-react-native/icons/(.*)$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
-  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
+  testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '\\.web\\.test\\.tsx$'],
+};
+
+const web = {
+  ...devices,
+  preset: 'jest-expo/web',
+  testMatch: ['<rootDir>/**/*.web.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
+  // lucide-react ships each icon as an ES module only.
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web' } }],
+  },
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|expo|@expo|@react-navigation|lucide-react))',
+  ],
+};
+
+module.exports = {
+  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
+  projects: [devices, web],
 };

@@ -1,7 +1,5 @@
 // Metro as Expo sets it up, plus our placeholder pictures and the text font on the dev server's
-// own origin, so `npm start` shows the home feed's pictures and its text offline, and lighter
-// stand-ins in the web bundle.
-const path = require('path');
+// own origin, so `npm start` shows the home feed's pictures and its text offline.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { isFontRequest, serveFont } = require('./tools/fonts');
@@ -17,18 +15,6 @@ config.server = {
     else if (isFontRequest(req.url)) serveFont(req, res);
     else middleware(req, res, next);
   },
-};
-
-// On the web only, these packages resolve to our own small modules (see each file).
-const webStandIns = {
-  'react-native-svg': path.join(__dirname, 'tools', 'web', 'svg.js'),
-};
-
-const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && Object.hasOwn(webStandIns, moduleName))
-    return { type: 'sourceFile', filePath: webStandIns[moduleName] };
-  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // Imports become CommonJS requires placed where each binding is first used, so a module runs when

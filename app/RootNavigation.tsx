@@ -5,11 +5,9 @@ import {
   type InitialState,
   type NavigationContainerRef,
   type Theme,
-  useIsFocused,
 } from '@react-navigation/native';
-import type { ReactNode, Ref } from 'react';
+import type { Ref } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Palette } from '../theme';
 import { appName } from './appName';
@@ -21,6 +19,7 @@ import {
   type RootStackParamList,
   type TabParamList,
 } from './routes';
+import { hideBlurredScreens } from './sceneLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -43,26 +42,7 @@ const hiddenTabBar = () => null;
 const documentTitle = { formatter: () => appName.displayName };
 
 /**
- * On the web the tab navigator leaves every visited screen laid out under the current one,
- * hidden from screen readers only, so Tab would still walk the controls of screens that cannot
- * be seen. A screen that is not current is made invisible, which takes it out of the focus order
- * too, while it keeps its layout and scroll positions for when it shows again.
- */
-function HiddenUnlessFocused({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[layout.scene, !focused && layout.hidden]}>{children}</View>;
-}
-
-// The navigator calls the layout as a plain function, so the hook lives in a component of its own.
-const hideBlurredScreens =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => (
-        <HiddenUnlessFocused>{children}</HiddenUnlessFocused>
-      )
-    : undefined;
-
-/**
- * The twelve tab routes of the route table. Going back returns to the route shown before (`history`), which is what
+ * Twelve tab routes. Going back returns to the route shown before (`history`), which is what
  * the notifications screen's back arrow and the system back action do.
  */
 export function BottomTabNavigation() {
@@ -107,11 +87,3 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
     </NavigationContainer>
   );
 }
-
-const layout = StyleSheet.create({
-  scene: { flex: 1 },
-  // Web styles that the native style types do not list. Skipping the hidden screen's content
-  // keeps the browser from working out again the style of every element under it (visibility is
-  // inherited) at each change of screen; its layout and scroll positions are kept all the same.
-  hidden: { visibility: 'hidden', contentVisibility: 'hidden' } as ViewStyle,
-});

@@ -12,11 +12,12 @@ import {
   screenWidthPercent,
   shadowOfDepth,
 } from '../theme';
-import { Icons, type LucideIcon } from './icons';
+import { Icons } from './icons';
+import type { IconComponent } from './iconTypes';
 
 export type TabLabel = 'En ce moment' | 'Explorer' | 'Classement' | 'Profil';
 
-export const tabItems: readonly { label: TabLabel; icon: LucideIcon }[] = [
+export const tabItems: readonly { label: TabLabel; icon: IconComponent }[] = [
   { label: 'En ce moment', icon: Icons.flame },
   { label: 'Explorer', icon: Icons.compass },
   { label: 'Classement', icon: Icons.trophy },

@@ -1,6 +1,6 @@
-// Every line icon the app draws, by the name the app uses. Each drawing is imported from its own
-// module: the package's index would pull every icon of the set into the bundle.
-import type { LucideIcon } from 'lucide-react-native';
+// Every line icon the app draws, by the name the app uses, drawn with react-native-svg (the web
+// draws the same set's DOM package, icons.web.tsx). Each drawing is imported from its own module:
+// the package's index would pull every icon of the set into the bundle.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import Beer from 'lucide-react-native/icons/beer';
 import Bell from 'lucide-react-native/icons/bell';
@@ -25,9 +25,9 @@ import Wine from 'lucide-react-native/icons/wine';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 
-export type { LucideIcon };
+import type { IconTable } from './iconTypes';
 
-export const Icons = {
+export const Icons: IconTable = {
   flame: Flame,
   bell: Bell,
   mapPin: MapPin,
@@ -51,6 +51,4 @@ export const Icons = {
   eye: Eye,
   gameController: Gamepad2,
   speaker: Volume2,
-} satisfies Record<string, LucideIcon>;
-
-export type IconName = keyof typeof Icons;
+};

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
-import { afterworkSections } from './sections';
+import { afterworkSheet } from './sections';
 import type { FilterSheetProps, VenueFilters } from './types';
 
 /**
@@ -18,7 +18,7 @@ export function FilterOption(props: ChoiceGroupProps) {
 
 /** The sheet of the afterwork and concert listings: category, price range and rating. */
 export function AfterworkFilterModal(props: FilterSheetProps<VenueFilters>) {
-  return <FilterSheet {...props} sections={afterworkSections} look={afterworkLook} />;
+  return <FilterSheet {...props} content={afterworkSheet} look={afterworkLook} />;
 }
 
 // Only what differs from the frame; the frame's entries of the same names give the rest.

@@ -1,8 +1,8 @@
 import { FilterSheet, frameLook } from './FilterSheet';
-import { venueSections } from './sections';
+import { venueSheet } from './sections';
 import type { FilterSheetProps, VenueFilters } from './types';
 
 /** The venue sheet of the brunch and rooftop listings: category, price range and rating. */
 export function BrunchFilterModal(props: FilterSheetProps<VenueFilters>) {
-  return <FilterSheet {...props} sections={venueSections} look={frameLook} />;
+  return <FilterSheet {...props} content={venueSheet} look={frameLook} />;
 }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
-import { rankingSections } from './sections';
+import { rankingSheet } from './sections';
 import type { FilterSheetProps, RankingFilters } from './types';
 
 function RankingOptions(props: ChoiceGroupProps) {
@@ -16,7 +16,7 @@ type ClassementFilterModalProps = FilterSheetProps<RankingFilters> & {
 
 /** The ranking's sheet: category and price range. The ranking always takes what is applied. */
 export function ClassementFilterModal(props: ClassementFilterModalProps) {
-  return <FilterSheet {...props} sections={rankingSections} look={rankingLook} />;
+  return <FilterSheet {...props} content={rankingSheet} look={rankingLook} />;
 }
 
 // Only what differs from the frame; the frame's entries of the same names give the rest.

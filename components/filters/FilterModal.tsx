@@ -1,8 +1,8 @@
 import { FilterSheet, frameLook } from './FilterSheet';
-import { eventSections } from './sections';
+import { eventSheet } from './sections';
 import type { EventFilters, FilterSheetProps } from './types';
 
 /** The event sheet: period, free entry, type of event and category of place. */
 export function FilterModal(props: FilterSheetProps<EventFilters>) {
-  return <FilterSheet {...props} sections={eventSections} look={frameLook} />;
+  return <FilterSheet {...props} content={eventSheet} look={frameLook} />;
 }

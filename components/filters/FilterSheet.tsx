@@ -1,4 +1,11 @@
-import { memo, startTransition, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  memo,
+  startTransition,
+  useReducer,
+  useState,
+  type ComponentType,
+  type Dispatch,
+} from 'react';
 import {
   Modal,
   Pressable,
@@ -35,10 +42,16 @@ export type SheetSection<R> =
       kind: 'choices';
       key: KeysHolding<R, string>;
       title: string;
-      /** The first label is the default and means no restriction. */
-      options: readonly [string, ...string[]];
+      /** The options after the first one, the record's default, which restricts nothing. */
+      options: readonly string[];
     }
   | { kind: 'switch'; key: KeysHolding<R, boolean>; label: string };
+
+/** What one sheet offers: its record before any choice, and its sections in order. */
+export type SheetContent<R> = {
+  defaults: R;
+  sections: readonly SheetSection<R>[];
+};
 
 type ViewEntry =
   | 'overlay'
@@ -70,87 +83,56 @@ export type SheetLook = {
 
 const dimming = 'rgba(0,0,0,0.65)';
 
-type Choices = Record<PropertyKey, string | boolean>;
+type ChoiceAction<R> =
+  | {
+      type: 'choose';
+      key: KeysHolding<R, string> | KeysHolding<R, boolean>;
+      value: string | boolean;
+    }
+  | { type: 'reset'; defaults: R };
 
-function initialChoices<R>(sections: readonly SheetSection<R>[]): Choices {
-  const choices: Choices = {};
-  for (const section of sections) {
-    choices[section.key] = section.kind === 'switch' ? false : section.options[0];
-  }
-  return choices;
-}
-
-/**
- * The sheet's choices, kept outside React's state so that a choice redraws only the section that
- * shows it: each section reads its own entry, and the frame reads them all only to reset or to
- * apply them.
- */
-type ChoiceStore = {
-  all: () => Choices;
-  valueOf: (key: PropertyKey) => string | boolean;
-  choose: (key: PropertyKey, value: string | boolean) => void;
-  replaceAll: (choices: Choices) => void;
-  subscribe: (listener: () => void) => () => void;
-};
-
-function createChoiceStore(initial: Choices): ChoiceStore {
-  let choices = initial;
-  const listeners = new Set<() => void>();
-  const changed = () => listeners.forEach((listener) => listener());
-  return {
-    all: () => choices,
-    valueOf: (key) => choices[key],
-    choose: (key, value) => {
-      if (choices[key] === value) return;
-      choices = { ...choices, [key]: value };
-      changed();
-    },
-    replaceAll: (next) => {
-      choices = next;
-      changed();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
+/** The sheet's record: a choice replaces one field, a reset brings the defaults back. */
+function choicesReducer<R>(choices: R, action: ChoiceAction<R>): R {
+  if (action.type === 'reset') return action.defaults;
+  // The same record when nothing changes, so pressing the chosen option draws nothing again.
+  if (choices[action.key] === action.value) return choices;
+  return { ...choices, [action.key]: action.value };
 }
 
 type SectionBlockProps<R> = {
   section: SheetSection<R>;
-  store: ChoiceStore;
+  /** The section's field in the record: a label, or the switch's state. */
+  value: R[keyof R];
+  /** The section's first option. */
+  first: R[keyof R];
+  dispatch: Dispatch<ChoiceAction<R>>;
   look: SheetLook;
 };
 
 /** One section of the body: its title and options, or the switch row. */
-function SectionBlockOf<R>({ section, store, look }: SectionBlockProps<R>) {
-  // The section's current choice: a label, or the switch's state.
-  const value = useSyncExternalStore(store.subscribe, () => store.valueOf(section.key));
-  const choose = store.choose;
+function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlockProps<R>) {
+  const choose = (chosen: string | boolean) =>
+    dispatch({ type: 'choose', key: section.key, value: chosen });
   const own = look.styles;
   const { ChoiceGroup } = look;
   return section.kind === 'switch' ? (
     <View style={styles.freeEntryContainer}>
       <Text style={styles.freeEntryText}>{section.label}</Text>
-      <ModernToggle
-        label={section.label}
-        value={value === true}
-        onValueChange={(on) => choose(section.key, on)}
-      />
+      <ModernToggle label={section.label} value={value === true} onValueChange={choose} />
     </View>
   ) : (
     <View role="radiogroup" aria-label={section.title} style={own.section}>
       <Text style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</Text>
       <ChoiceGroup
-        options={section.options}
+        options={[String(first), ...section.options]}
         selected={String(value)}
-        onSelect={(label) => choose(section.key, label)}
+        onSelect={choose}
       />
     </View>
   );
 }
 
-// A choice redraws only its own section; the others keep their drawing.
+// A choice redraws only its own section: the others are given the same props again.
 const SectionBlock = memo(SectionBlockOf) as typeof SectionBlockOf;
 
 /** Whether the sheet has been asked to show at least once. */
@@ -162,7 +144,7 @@ function useOpenedOnce(visible: boolean): boolean {
 }
 
 type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
-  sections: readonly SheetSection<R>[];
+  content: SheetContent<R>;
   look: SheetLook;
 };
 
@@ -177,21 +159,22 @@ export function FilterSheet<R>({
   visible,
   onClose,
   onApply,
-  sections,
+  content: { defaults, sections },
   look,
 }: FilterSheetFrameProps<R>) {
-  const [store] = useState(() => createChoiceStore(initialChoices(sections)));
+  const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
   const opened = useOpenedOnce(visible);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const own = look.styles;
 
-  const resetFilters = () => store.replaceAll(initialChoices(sections));
-  // The owner redraws its lists for the new record: a transition, so the press shows at once.
+  const resetFilters = () => dispatch({ type: 'reset', defaults });
+  // The owner gets a copy, so nothing it does to the record reaches the sheet's own. It redraws
+  // its lists for the new record in a transition, so the press shows at once.
   const applyFilters = () => {
-    const choices = { ...store.all() } as R;
+    const applied = { ...choices };
     startTransition(() => {
-      onApply?.(choices);
+      onApply?.(applied);
       onClose();
     });
   };
@@ -254,7 +237,14 @@ export function FilterSheet<R>({
             overScrollMode="never"
           >
             {sections.map((section) => (
-              <SectionBlock key={String(section.key)} section={section} store={store} look={look} />
+              <SectionBlock
+                key={String(section.key)}
+                section={section}
+                value={choices[section.key]}
+                first={defaults[section.key]}
+                dispatch={dispatch}
+                look={look}
+              />
             ))}
           </ScrollView>
           <View style={[styles.footer, own.footer]}>

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { Icons, type LucideIcon } from '../../components/icons';
+import { Icons } from '../../components/icons';
+import type { IconComponent } from '../../components/iconTypes';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 
-export type LegendCategory = { label: string; Icon: LucideIcon };
+export type LegendCategory = { label: string; Icon: IconComponent };
 
 export type MapLegendProps = {
   categories: readonly LegendCategory[];
