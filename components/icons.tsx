@@ -52,5 +52,3 @@ export const Icons = {
   gameController: Gamepad2,
   speaker: Volume2,
 } satisfies Record<string, LucideIcon>;
-
-export type IconName = keyof typeof Icons;

@@ -2,9 +2,9 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { Image } from 'expo-image';
 import { Modal, StyleSheet } from 'react-native';
 
-import { imageBaseUrl } from '../app/pictures';
+import { imageBaseUrl } from './home/pictures';
 import type { TabRouteName } from '../app/routes';
-import { defaultPressedOpacity } from '../theme';
+import { defaultPressedOpacity } from '../theme/pressed';
 import { renderApp } from '../testing/renderApp';
 import { currentStatusBar } from '../testing/statusBar';
 

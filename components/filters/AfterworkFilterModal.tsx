@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
-import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { afterworkSections } from './sections';
 import type { FilterSheetProps, VenueFilters } from './types';
 
@@ -12,8 +12,17 @@ import type { FilterSheetProps, VenueFilters } from './types';
  */
 export function FilterOption(props: ChoiceGroupProps) {
   return (
-    <PillGroup {...props} look={styles} row={styles.optionsContainer} divider={styles.separator} />
+    <PillGroup
+      {...props}
+      Option={AfterworkPill}
+      row={styles.optionsContainer}
+      divider={styles.separator}
+    />
   );
+}
+
+function AfterworkPill(props: OptionProps) {
+  return <Pill {...props} look={styles} />;
 }
 
 /** The sheet of the afterwork and concert listings: category, price range and rating. */

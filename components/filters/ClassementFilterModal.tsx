@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
-import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { rankingSections } from './sections';
 import type { FilterSheetProps, RankingFilters } from './types';
 
 function RankingOptions(props: ChoiceGroupProps) {
-  return <PillGroup {...props} look={styles} row={styles.optionsRow} />;
+  return <PillGroup {...props} Option={RankingPill} row={styles.optionsRow} />;
+}
+
+function RankingPill(props: OptionProps) {
+  return <Pill {...props} look={styles} />;
 }
 
 type ClassementFilterModalProps = FilterSheetProps<RankingFilters> & {

@@ -23,7 +23,7 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { eventDetailsLine, venueOf } from './rules';
-import type { Establishment, ListingEvent, VenueField } from './types';
+import type { Establishment, EventDetails, ListingEvent, VenueField } from './types';
 
 const tileColour = '#343438';
 const badgeColour = '#202024';
@@ -71,7 +71,7 @@ const EventCard = memo(function EventCard({
   venue,
   venueStyle,
 }: {
-  item: ListingEvent<VenueField>;
+  item: EventDetails;
   venue: string;
   venueStyle: VenueField;
 }) {
@@ -114,7 +114,7 @@ export function renderEvent<V extends VenueField = 'establishment'>(
   return (
     <EventCard
       key={item.id}
-      item={item as unknown as ListingEvent<VenueField>}
+      item={item}
       venue={venueOf(item, venueField)}
       venueStyle={venueField}
     />

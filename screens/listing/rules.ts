@@ -2,7 +2,7 @@
 // search text and the applied filter record. Matching is a plain substring test on lower-cased
 // text: the user's text is never turned into a pattern.
 import type { VenueFilters } from '../../components/filters';
-import type { Establishment, ListingEvent, VenueField } from './types';
+import type { Establishment, EventDetails, ListingEvent, VenueField } from './types';
 
 /** Whether a record whose search key is `key` matches `searchText`. */
 export type SearchMatch = (searchText: string, key: string) => boolean;
@@ -116,7 +116,7 @@ export function filterEvents<V extends VenueField>(
 
 /** The event card's details line: the date, price and interest that are not empty, joined by " · ". */
 export function eventDetailsLine(
-  event: Pick<ListingEvent, 'date' | 'price' | 'interested'>,
+  event: Pick<EventDetails, 'date' | 'price' | 'interested'>,
 ): string {
   return [event.date, event.price, event.interested].filter((part) => part !== '').join(' · ');
 }
