@@ -3,13 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../components/BottomTab';
-import {
-  ClassementFilterModal,
-  useSheetVisibility,
-  type RankingFilters,
-} from '../components/filters';
+import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
   TypeScale,

@@ -4,7 +4,8 @@ import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { afterworkSections } from './sections';
-import type { FilterSheetProps, VenueFilters } from './types';
+import type { VenueFilters } from '../../domain/venueFilters';
+import type { FilterSheetProps } from './types';
 
 /**
  * The options of one afterwork section as outlined pills, with a thin divider that sets the

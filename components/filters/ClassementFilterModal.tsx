@@ -4,7 +4,8 @@ import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { rankingSections } from './sections';
-import type { FilterSheetProps, RankingFilters } from './types';
+import type { RankingFilters } from '../../domain/rankingFilters';
+import type { FilterSheetProps } from './types';
 
 function RankingOptions(props: ChoiceGroupProps) {
   return <PillGroup {...props} Option={RankingPill} row={styles.optionsRow} />;

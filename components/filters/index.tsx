@@ -4,4 +4,4 @@ export { BrunchFilterModal } from './BrunchFilterModal';
 export { ClassementFilterModal } from './ClassementFilterModal';
 export { FilterModal } from './FilterModal';
 export { useSheetVisibility } from './useSheetVisibility';
-export type { EventFilters, FilterSheetProps, RankingFilters, VenueFilters } from './types';
+export type { FilterSheetProps } from './types';

@@ -1,58 +1,56 @@
+import {
+  eventTypeLabels,
+  periodLabels,
+  placeTypeLabels,
+  type EventFilters,
+} from '../../domain/eventFilters';
+import {
+  rankingCategoryLabels,
+  rankingPriceLabels,
+  type RankingFilters,
+} from '../../domain/rankingFilters';
+import {
+  afterworkPriceLabels,
+  placeCategoryLabels,
+  ratingLabels,
+  venueCategoryLabels,
+  venuePriceLabels,
+  type VenueFilters,
+} from '../../domain/venueFilters';
 import type { SheetSection } from './FilterSheet';
-import type { EventFilters, RankingFilters, VenueFilters } from './types';
 
-// The sections of the four sheets. A label is at once the text shown, the option's identity and
-// the value handed on, so the screens compare these very texts.
+// The sections of the four sheets: a title over the options of one field of the record. The
+// options are the filters' own labels, which the screens compare as they are shown.
 
-const placeCategories = ['Toutes', 'Restaurant', 'Bar', 'Lounge'] as const;
-
-const categorySection = {
-  kind: 'choices',
-  key: 'category',
-  title: 'Catégorie',
-  options: placeCategories,
-} as const;
-
-const priceSection = {
-  kind: 'choices',
-  key: 'price',
-  title: 'Gamme de prix',
-  options: ['Toutes', '$', '$$', '$$$'],
-} as const;
-
+const categorySection = { kind: 'choices', key: 'category', title: 'Catégorie' } as const;
+const priceSection = { kind: 'choices', key: 'price', title: 'Gamme de prix' } as const;
 const ratingSection = {
   kind: 'choices',
   key: 'rating',
   title: 'Note',
-  options: ['Toutes', '4 ★ et plus', '4,5 ★ et plus'],
+  options: ratingLabels,
 } as const;
 
 export const eventSections: readonly SheetSection<EventFilters>[] = [
-  { kind: 'choices', key: 'period', title: 'Quand', options: ['Tout', 'Ce soir', 'Ce week-end'] },
+  { kind: 'choices', key: 'period', title: 'Quand', options: periodLabels },
   { kind: 'switch', key: 'freeEntry', label: 'Entrée gratuite' },
-  {
-    kind: 'choices',
-    key: 'eventType',
-    title: "Type d'événement",
-    options: ['Tous', 'Soirée', 'Concert', 'Exposition'],
-  },
-  { kind: 'choices', key: 'placeType', title: 'Catégorie de lieu', options: placeCategories },
+  { kind: 'choices', key: 'eventType', title: "Type d'événement", options: eventTypeLabels },
+  { kind: 'choices', key: 'placeType', title: 'Catégorie de lieu', options: placeTypeLabels },
 ];
 
-// The venue sheet also offers cafés and leisure places, and its open price is "Tous".
 export const venueSections: readonly SheetSection<VenueFilters>[] = [
-  { ...categorySection, options: ['Toutes', 'Restaurant', 'Café', 'Bar', 'Lounge', 'Loisirs'] },
-  { ...priceSection, options: ['Tous', '$', '$$', '$$$'] },
+  { ...categorySection, options: venueCategoryLabels },
+  { ...priceSection, options: venuePriceLabels },
   ratingSection,
 ];
 
 export const afterworkSections: readonly SheetSection<VenueFilters>[] = [
-  categorySection,
-  priceSection,
+  { ...categorySection, options: placeCategoryLabels },
+  { ...priceSection, options: afterworkPriceLabels },
   ratingSection,
 ];
 
 export const rankingSections: readonly SheetSection<RankingFilters>[] = [
-  categorySection,
-  priceSection,
+  { ...categorySection, options: rankingCategoryLabels },
+  { ...priceSection, options: rankingPriceLabels },
 ];

@@ -18,11 +18,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../../components/BottomTab';
 import { FocusStatusBar } from '../../components/FocusStatusBar';
-import {
-  useSheetVisibility,
-  type FilterSheetProps,
-  type VenueFilters,
-} from '../../components/filters';
+import { useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -32,22 +28,10 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './cards';
-import {
-  filterEstablishments,
-  filterEvents,
-  unrestrictedFilters,
-  type AnyPriceLabel,
-  type SearchMatch,
-} from './rules';
-import {
-  sections,
-  viewModes,
-  type Establishment,
-  type ListingEvent,
-  type Section,
-  type VenueField,
-  type ViewMode,
-} from './types';
+import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
+import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
+import { filterEstablishments, filterEvents, unrestrictedFilters, type SearchMatch } from './rules';
+import { sections, viewModes, type Section, type ViewMode } from './switches';
 
 /** What one category listing sets for itself; the frame does the rest. */
 export type ListingConfig<V extends VenueField> = {

@@ -23,7 +23,12 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { eventDetailsLine, venueOf } from './rules';
-import type { Establishment, EventDetails, ListingEvent, VenueField } from './types';
+import type {
+  Establishment,
+  EventDetails,
+  ListingEvent,
+  VenueField,
+} from '../../domain/listingRecords';
 
 const tileColour = '#343438';
 const badgeColour = '#202024';

@@ -9,7 +9,7 @@ import {
   filterEvents,
   matchWithSearchWord,
 } from './rules';
-import type { Establishment, ListingEvent } from './types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 
 const place = (id: string, name: string, type: string): Establishment => ({
   id,

@@ -9,7 +9,7 @@ import {
   screenWidthPercent,
   shadowOfDepth,
 } from '../../theme';
-import { sections, type Section } from '../listing/types';
+import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
 
 export type MapTopBlockProps = {

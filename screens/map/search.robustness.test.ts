@@ -1,7 +1,7 @@
 // Awkward search texts against the free-entry screen's search: the text is lower-cased by the
 // Unicode default mapping but not trimmed, and found in "name type" or "name establishment".
 // The expected records are read off the keys by hand.
-import type { Establishment, ListingEvent } from '../listing/types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 import { searchEstablishments, searchEvents } from './search';
 
 // Lower-cased keys: p1 "café (centre) bar", p2 "i̇skele lounge", p3 "مقهى النيل loisirs"

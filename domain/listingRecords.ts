@@ -32,11 +32,3 @@ export type EventDetails = {
 export type ListingEvent<V extends VenueField = 'establishment'> = EventDetails & {
   [K in V]: string;
 };
-
-/** Which blocks show, picked by the section switch. */
-export const sections = ['Tout', 'Établissements', 'Événements'] as const;
-export type Section = (typeof sections)[number];
-
-/** List blocks or the map placeholder, picked by the view switch. */
-export const viewModes = ['Liste', 'Carte'] as const;
-export type ViewMode = (typeof viewModes)[number];
