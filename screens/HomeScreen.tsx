@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,26 +14,7 @@ import {
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
-import {
-  type CardProps,
-  FeaturedCard,
-  FlashCard,
-  NearCard,
-  SpotCard,
-  StoryCard,
-  TeamCard,
-  TrendCard,
-} from './home/cards';
-import {
-  featuredEvents,
-  flashOffers,
-  hotSpots,
-  nearbyPlaces,
-  stories,
-  teamPicks,
-  trendingEvents,
-} from './home/feedData';
-import { SectionHeader, SeeAllButton } from './home/SectionHeader';
+import { HomeFeed } from './home/HomeFeed';
 
 export const homeCategories = [
   'Ce soir',
@@ -56,61 +36,8 @@ export const categoryRoutes: Readonly<Record<HomeCategory, TabRouteName>> = {
   Gratuit: 'Gratuit',
 };
 
-// "Voir tout" and most cards only dim for now.
+// The tab bar's report of the pressed item is not needed here: the bar navigates by itself.
 const doNothing = () => {};
-
-/** A horizontal row of one list's cards, starting at the column's side space. */
-function CardRow<Item extends { id: string }>({
-  items,
-  Card,
-  eager,
-}: {
-  items: readonly Item[];
-  Card: ComponentType<CardProps<Item>>;
-  eager?: boolean;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.cardRow}
-    >
-      {items.map((item) => (
-        <Card key={item.id} item={item} eager={eager} />
-      ))}
-    </ScrollView>
-  );
-}
-
-/** One section of the feed: its heading row, then its cards. */
-function FeedSection({ heading, children }: { heading: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.headingSpace}>{heading}</View>
-      {children}
-    </View>
-  );
-}
-
-/** A heading row led by an icon, with an optional element pushed to its right end. */
-function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end?: ReactNode }) {
-  return (
-    <View style={styles.headingRow}>
-      <View style={styles.headingStart}>
-        {icon}
-        <Text style={styles.sectionTitle} role="heading">
-          {title}
-        </Text>
-      </View>
-      {end}
-    </View>
-  );
-}
-
-/** The coloured square that holds a heading's icon. */
-function IconSquare({ colour, children }: { colour: string; children: ReactNode }) {
-  return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
-}
 
 /**
  * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
@@ -211,98 +138,7 @@ export function HomeScreen() {
           <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
         </Pressable>
 
-        <View style={styles.storiesSection}>
-          <CardRow items={stories} Card={StoryCard} eager />
-        </View>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Offres flash du moment"
-              icon={
-                <Icons.lightning
-                  size={iconSizes.heading}
-                  color={Palette.orangeSoft}
-                  fill={Palette.orangeSoft}
-                  strokeWidth={2}
-                />
-              }
-            />
-          }
-        >
-          <CardRow items={flashOffers} Card={FlashCard} eager />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
-          }
-        >
-          <CardRow items={featuredEvents} Card={FeaturedCard} eager />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Ceux qui suscitent le plus d'intérêt"
-              icon={
-                <IconSquare colour="#3A0A24">
-                  <Icons.flame
-                    size={iconSizes.heading}
-                    color={Palette.pink}
-                    fill={Palette.pink}
-                    strokeWidth={2}
-                  />
-                </IconSquare>
-              }
-            />
-          }
-        >
-          <CardRow items={trendingEvents} Card={TrendCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Les Spots les Plus Chauds"
-              subtitle="Classés par les avis"
-              onSeeAll={doNothing}
-              testID="section-spots"
-            />
-          }
-        >
-          <CardRow items={hotSpots} Card={SpotCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Sélection de l'équipe"
-              subtitle="Nos coups de cœur du moment"
-              testID="section-team"
-            />
-          }
-        >
-          <CardRow items={teamPicks} Card={TeamCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Autour de toi"
-              icon={
-                <IconSquare colour="#2A150B">
-                  <Icons.mapPin size={iconSizes.heading} color={Palette.orange} strokeWidth={2.2} />
-                </IconSquare>
-              }
-              end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
-            />
-          }
-        >
-          {nearbyPlaces.map((item) => (
-            <NearCard key={item.id} item={item} />
-          ))}
-        </FeedSection>
+        <HomeFeed />
       </ScrollView>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
@@ -318,7 +154,6 @@ const iconSizes = {
   sliders: screenWidthPercent(4),
   search: screenWidthPercent(5),
   chevron: screenWidthPercent(5),
-  heading: screenWidthPercent(4),
   pill: screenWidthPercent(3.5),
 };
 const pillHeight = screenHeightPercent(4.8);
@@ -429,34 +264,4 @@ const styles = StyleSheet.create({
     fontWeight: TypeScale.weight.bold,
   },
   searchHint: { color: Palette.gray, fontSize: TypeScale.size.sm },
-
-  storiesSection: { marginTop: screenHeightPercent(2.5) },
-  section: { marginTop: screenHeightPercent(3) },
-  cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
-  headingSpace: { marginBottom: screenHeightPercent(1.5) },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sideSpace,
-  },
-  headingStart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(2),
-    flexShrink: 1,
-  },
-  iconSquare: {
-    width: screenWidthPercent(8),
-    height: screenWidthPercent(8),
-    borderRadius: screenWidthPercent(2.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionTitle: {
-    flexShrink: 1,
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.extraBold,
-  },
 });
