@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
-import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import { Screen } from '../components/Screen';
 import {
   Palette,
   TypeScale,
@@ -45,14 +44,12 @@ const doNothing = () => {};
  */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const filterSheet = useSheetVisibility();
 
   const openCategory = (label: HomeCategory) => navigation.navigate(categoryRoutes[label]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} role="main" testID="home-screen">
-      <FocusStatusBar />
+    <Screen testID="home-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.column}
@@ -142,7 +139,7 @@ export function HomeScreen() {
       </ScrollView>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
-    </View>
+    </Screen>
   );
 }
 
@@ -159,7 +156,6 @@ const iconSizes = {
 const pillHeight = screenHeightPercent(4.8);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   column: { paddingBottom: screenHeightPercent(15) },
 
   header: {

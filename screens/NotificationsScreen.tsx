@@ -1,11 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NavigationProp } from '@react-navigation/native';
-import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import { Screen } from '../components/Screen';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
 import {
@@ -70,8 +69,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const arrowSize = screenWidthPercent(5.5);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <FocusStatusBar />
+    <Screen>
       <View style={styles.header}>
         <Pressable
           role="button"
@@ -97,7 +95,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
         {notificationList.map(renderNotification)}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -105,7 +103,6 @@ const headerHeight = screenHeightPercent(9);
 const backButtonSize = screenWidthPercent(11);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   header: {
     height: headerHeight,
     alignItems: 'center',
