@@ -11,6 +11,8 @@ import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
@@ -24,7 +26,7 @@ function renderRestaurantCard(place: RankedPlace) {
       key={place.id}
       role="button"
       testID={`ranking-card-${place.id}`}
-      style={dimWhenPressed(styles.restaurantCard, 0.85)}
+      style={dimWhenPressed(styles.restaurantCard, pressOpacity.light)}
     >
       <View style={styles.rankContainer}>
         <Text style={styles.rankText}>#{place.id}</Text>
@@ -86,7 +88,7 @@ export function ClassementScreen() {
             testID="ranking-filter-button"
             style={styles.filterButton}
             iconWidthPercent={5.5}
-            pressedOpacity={0.8}
+            pressedOpacity={pressOpacity.medium}
           />
         </View>
         <ScrollView
@@ -162,7 +164,7 @@ const styles = StyleSheet.create({
     width: filterButtonSize,
     height: filterButtonSize,
     marginLeft: screenWidthPercent(2.5),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,

@@ -9,7 +9,10 @@ import { Screen } from '../components/Screen';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
@@ -75,7 +78,7 @@ export function HomeScreen() {
             aria-label="Notifications"
             testID="notification-button"
             onPress={() => navigation.navigate('Notifications')}
-            style={dimWhenPressed(styles.notificationButton, 0.7)}
+            style={dimWhenPressed(styles.notificationButton, pressOpacity.strong)}
           >
             <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
           </Pressable>
@@ -113,7 +116,7 @@ export function HomeScreen() {
               role="button"
               testID={`category-${categoryRoutes[label]}`}
               onPress={() => openCategory(label)}
-              style={dimWhenPressed(styles.chip, 0.7)}
+              style={dimWhenPressed(styles.chip, pressOpacity.strong)}
             >
               <Text style={styles.chipText}>{label}</Text>
             </Pressable>
@@ -123,7 +126,7 @@ export function HomeScreen() {
         <Pressable
           role="button"
           testID="search-card"
-          style={dimWhenPressed(styles.searchCard, 0.85)}
+          style={dimWhenPressed(styles.searchCard, pressOpacity.light)}
         >
           <View style={styles.searchIconBox}>
             <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
@@ -172,7 +175,7 @@ const styles = StyleSheet.create({
   notificationButton: {
     width: screenWidthPercent(10),
     height: screenWidthPercent(10),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -193,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: screenWidthPercent(2),
     paddingHorizontal: screenWidthPercent(3.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -222,7 +225,7 @@ const styles = StyleSheet.create({
     height: pillHeight,
     justifyContent: 'center',
     paddingHorizontal: screenWidthPercent(4.5),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -240,7 +243,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sideSpace,
     marginTop: screenHeightPercent(2),
     padding: screenWidthPercent(3),
-    backgroundColor: '#1A120E',
+    backgroundColor: colours.home.searchCardFill,
     borderWidth: 1.5,
     borderColor: Palette.orange,
     borderRadius: screenWidthPercent(4),

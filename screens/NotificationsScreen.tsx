@@ -11,6 +11,8 @@ import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
@@ -26,7 +28,7 @@ function renderNotification(record: NotificationRecord, index: number) {
       key={index}
       role="button"
       testID={`notification-${index}`}
-      style={dimWhenPressed(styles.notification, 0.7)}
+      style={dimWhenPressed(styles.notification, pressOpacity.strong)}
     >
       <View style={styles.titleLine}>
         {record.unread ? (
@@ -76,7 +78,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
           aria-label="Retour"
           testID="notifications-back"
           onPress={goBack}
-          style={dimWhenPressed(styles.backButton, 0.7)}
+          style={dimWhenPressed(styles.backButton, pressOpacity.strong)}
         >
           <Icons.arrowLeft size={arrowSize} color={Palette.white} strokeWidth={2} />
         </Pressable>
@@ -88,7 +90,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         role="button"
         testID="mark-all-read"
         onPress={markAllAsRead}
-        style={dimWhenPressed(styles.markButton, 0.7)}
+        style={dimWhenPressed(styles.markButton, pressOpacity.strong)}
       >
         <Text style={styles.markText}>Tout marquer comme lu</Text>
       </Pressable>
@@ -119,7 +121,7 @@ const styles = StyleSheet.create({
     top: (headerHeight - backButtonSize) / 2,
     width: backButtonSize,
     height: backButtonSize,
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -152,7 +154,7 @@ const styles = StyleSheet.create({
   unreadDot: {
     width: screenWidthPercent(2),
     height: screenWidthPercent(2),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.pink,
     marginRight: screenWidthPercent(2.2),
   },

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { afterworkSections } from './sections';
@@ -52,13 +59,13 @@ const styles = StyleSheet.create({
     borderRadius: screenWidthPercent(6),
     borderColor: Palette.border,
   },
-  optionSelected: { backgroundColor: '#32170D', borderColor: Palette.orange },
+  optionSelected: { backgroundColor: colours.sheet.afterworkSelected, borderColor: Palette.orange },
   optionText: {
     color: Palette.gray,
     fontSize: TypeScale.size.sm,
     fontWeight: TypeScale.weight.medium,
   },
-  optionTextSelected: { color: '#FF9900', fontWeight: TypeScale.weight.bold },
+  optionTextSelected: { color: colours.sheet.afterworkAccent, fontWeight: TypeScale.weight.bold },
   separator: {
     width: 1,
     height: screenHeightPercent(3),
@@ -67,14 +74,18 @@ const styles = StyleSheet.create({
   },
   footer: { paddingTop: screenHeightPercent(1) },
   resetButton: { height: screenHeightPercent(6.2) },
-  applyButton: { flex: 1.45, height: screenHeightPercent(6.2), backgroundColor: '#2D160D' },
-  applyText: { color: '#FF9900' },
+  applyButton: {
+    flex: 1.45,
+    height: screenHeightPercent(6.2),
+    backgroundColor: colours.sheet.afterworkApplyFill,
+  },
+  applyText: { color: colours.sheet.afterworkAccent },
 });
 
 const afterworkLook: SheetLook = {
   styles: { ...styles, modal: styles.modalContainer },
   ChoiceGroup: FilterOption,
   closeMark: 'cross',
-  closePressedOpacity: 0.7,
+  closePressedOpacity: pressOpacity.strong,
   bottomSpace: 2,
 };

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import {
+  Palette,
+  TypeScale,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { rankingSections } from './sections';
@@ -55,6 +61,6 @@ const rankingLook: SheetLook = {
   styles,
   ChoiceGroup: RankingOptions,
   closeMark: 'cross',
-  closePressedOpacity: 0.8,
+  closePressedOpacity: pressOpacity.medium,
   bottomSpace: 1.5,
 };

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 
 /** One chip of the event and venue sheets. */
@@ -22,7 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.bg,
     borderColor: Palette.border,
   },
-  optionSelected: { backgroundColor: '#2A160D', borderColor: Palette.orange },
+  optionSelected: { backgroundColor: colours.sheet.chipSelected, borderColor: Palette.orange },
   optionText: {
     color: Palette.gray,
     fontSize: TypeScale.size.xs,

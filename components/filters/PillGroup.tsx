@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimWhenPressed, screenWidthPercent } from '../../theme';
+import { dimWhenPressed, pressOpacity, screenWidthPercent } from '../../theme';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */
 type PillLook = {
@@ -40,7 +40,10 @@ export function Pill({ label, selected, onPress, look }: OptionProps & { look: P
       role="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={dimWhenPressed([styles.pill, look.option, selected && look.optionSelected], 0.8)}
+      style={dimWhenPressed(
+        [styles.pill, look.option, selected && look.optionSelected],
+        pressOpacity.medium,
+      )}
     >
       <Text style={[look.optionText, selected && look.optionTextSelected]}>{label}</Text>
     </Pressable>

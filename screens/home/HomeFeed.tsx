@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
 import type { CardProps } from './cards/cardStyles';
 import { FeaturedCard } from './cards/FeaturedCard';
 import { FlashCard } from './cards/FlashCard';
@@ -120,7 +120,7 @@ export function HomeFeed() {
           <IconHeading
             title="Ceux qui suscitent le plus d'intérêt"
             icon={
-              <IconSquare colour="#3A0A24">
+              <IconSquare colour={colours.home.interestSquare}>
                 <Icons.flame
                   size={headingIconSize}
                   color={Palette.pink}
@@ -165,7 +165,7 @@ export function HomeFeed() {
           <IconHeading
             title="Autour de toi"
             icon={
-              <IconSquare colour="#2A150B">
+              <IconSquare colour={colours.home.nearbySquare}>
                 <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
               </IconSquare>
             }

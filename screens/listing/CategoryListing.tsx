@@ -16,7 +16,10 @@ import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
@@ -42,9 +45,6 @@ export type ListingConfig<V extends VenueField> = {
   emptyTexts?: { establishments?: string; events?: string };
 };
 
-const inactiveSectionColour = '#B7B7C0';
-const inactiveViewColour = '#A5A5AF';
-
 // Typing redraws the screen at every keystroke. The parts that do not depend on the search or
 // the filters are memoised (the switches and the filter button are, where they are declared) so
 // that a keystroke only redraws the input and the blocks; the filtered lists themselves are
@@ -52,7 +52,7 @@ const inactiveViewColour = '#A5A5AF';
 
 const SeeAllButton = memo(function SeeAllButton() {
   return (
-    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, 0.7)}>
+    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, pressOpacity.strong)}>
       <Text style={styles.seeAllText}>Voir toute la liste ❯</Text>
     </Pressable>
   );
@@ -123,7 +123,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           testID="listing-filter-button"
           style={styles.filterButton}
           iconWidthPercent={6}
-          pressedOpacity={0.7}
+          pressedOpacity={pressOpacity.strong}
         />
       </SearchField>
 
@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     marginTop: screenHeightPercent(1.2),
     marginBottom: screenHeightPercent(0.5),
     padding: screenWidthPercent(0.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,
     backgroundColor: Palette.card,
@@ -218,11 +218,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
   },
   categoryItemActive: { backgroundColor: Palette.orange },
   categoryText: {
-    color: inactiveSectionColour,
+    color: colours.listing.sectionIdle,
     fontSize: TypeScale.size.xs,
     fontWeight: TypeScale.weight.medium,
   },
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     height: screenHeightPercent(5.5),
     marginVertical: screenHeightPercent(1.5),
     padding: screenWidthPercent(0.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,
     backgroundColor: Palette.black,
@@ -251,10 +251,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
   },
   viewItemActive: { backgroundColor: Palette.orange },
-  viewText: { color: inactiveViewColour, fontSize: TypeScale.size.sm },
+  viewText: { color: colours.listing.viewIdle, fontSize: TypeScale.size.sm },
   viewTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
   mapPlaceholder: {
     height: screenHeightPercent(55),
@@ -297,7 +297,7 @@ const sectionLook: SegmentedLook = {
 const sectionSwitch = {
   label: 'Sections',
   options: sections,
-  pressedOpacity: 0.8,
+  pressedOpacity: pressOpacity.medium,
   look: sectionLook,
 };
 

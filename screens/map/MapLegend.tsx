@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icons, type LucideIcon } from '../../components/icons';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Palette, TypeScale, radius, screenHeightPercent, screenWidthPercent } from '../../theme';
 
 export type LegendCategory = { label: string; Icon: LucideIcon };
 
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     height: screenWidthPercent(6.5),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.orange,
   },
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     height: screenWidthPercent(7),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.pink,
   },

@@ -7,6 +7,7 @@ import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
@@ -51,7 +52,7 @@ export function MapTopBlock({
           testID="map-filter-button"
           style={styles.filterButton}
           iconWidthPercent={5.5}
-          pressedOpacity={0.7}
+          pressedOpacity={pressOpacity.strong}
         />
       </SearchField>
       <SegmentedSwitch
@@ -60,14 +61,14 @@ export function MapTopBlock({
         selected={section}
         onSelect={onSectionPress}
         look={tabsLook}
-        pressedOpacity={0.8}
+        pressedOpacity={pressOpacity.medium}
         testID="map-sections"
       />
       {link ? (
         <Pressable
           role="button"
           onPress={link.onPress}
-          style={dimWhenPressed(styles.seeAll, 0.7)}
+          style={dimWhenPressed(styles.seeAll, pressOpacity.strong)}
           testID="map-link"
         >
           <Text style={styles.seeAllText}>{link.label}</Text>

@@ -4,6 +4,7 @@ import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
@@ -19,7 +20,7 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
     <Pressable
       role="button"
       testID={`featured-${item.id}`}
-      style={dimWhenPressed(styles.featCard, 0.9)}
+      style={dimWhenPressed(styles.featCard, pressOpacity.faint)}
     >
       <FeedPicture uri={item.image} style={styles.featImg} eager={eager} />
       <View style={[cardStyles.overlayLabel, styles.featBadge]}>

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
@@ -17,7 +19,7 @@ export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
     <Pressable
       role="button"
       testID={`flash-${item.id}`}
-      style={dimWhenPressed(styles.flashCard, 0.85)}
+      style={dimWhenPressed(styles.flashCard, pressOpacity.light)}
     >
       <FeedPicture uri={item.image} style={styles.flashImg} eager={eager} />
       <View style={styles.flashBody}>
@@ -40,9 +42,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: screenWidthPercent(3),
     padding: screenWidthPercent(2.5),
-    backgroundColor: '#1F140E',
+    backgroundColor: colours.home.flashCardFill,
     borderWidth: 1,
-    borderColor: '#5A2E14',
+    borderColor: colours.home.flashCardOutline,
     borderRadius: screenWidthPercent(4),
   },
   flashImg: {

@@ -4,7 +4,9 @@ import { Icons } from '../../../components/icons';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
@@ -18,7 +20,7 @@ export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
     <Pressable
       role="button"
       testID={`near-${item.id}`}
-      style={dimWhenPressed(styles.nearCard, 0.85)}
+      style={dimWhenPressed(styles.nearCard, pressOpacity.light)}
     >
       <FeedPicture uri={item.image} style={styles.nearImg} eager={eager} />
       <View style={styles.nearBody}>
@@ -72,7 +74,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: screenWidthPercent(2.5),
     paddingVertical: screenHeightPercent(0.6),
     borderRadius: screenWidthPercent(4),
-    backgroundColor: '#242428',
+    backgroundColor: colours.home.distancePill,
   },
   distanceText: {
     color: Palette.white,

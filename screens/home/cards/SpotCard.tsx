@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
 import type { HotSpot } from '../feedData';
 import { cardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
-
-const ratingStarColour = '#FFC83D';
 
 /** One of the hottest spots: a framed card with its rank and rating over the picture. */
 export function SpotCard({ item, eager }: CardProps<HotSpot>) {
@@ -26,8 +30,8 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
       <View style={[cardStyles.overlayLabel, styles.rating]}>
         <Icons.star
           size={screenWidthPercent(2.8)}
-          color={ratingStarColour}
-          fill={ratingStarColour}
+          color={colours.home.ratingStar}
+          fill={colours.home.ratingStar}
           strokeWidth={2}
         />
         <Text style={styles.ratingText}>{String(item.rating)}</Text>

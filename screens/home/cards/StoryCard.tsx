@@ -5,6 +5,7 @@ import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
   storyRing: {
     width: storyRingSize,
     height: storyRingSize,
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.orange,
     borderWidth: 2,
     borderColor: Palette.pink,
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   storyImg: {
     width: storyImgSize,
     height: storyImgSize,
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 2,
     borderColor: Palette.bg,
   },
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: screenWidthPercent(5.5),
     height: screenWidthPercent(5.5),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.orange,
     alignItems: 'center',
     justifyContent: 'center',

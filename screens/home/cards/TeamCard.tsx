@@ -1,7 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../../components/icons';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
 import type { TeamPick } from '../feedData';
 import { cardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
@@ -39,7 +45,7 @@ const styles = StyleSheet.create({
   loveBadge: {
     top: screenHeightPercent(1),
     left: screenWidthPercent(2),
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colours.home.loveLabel,
   },
   loveText: {
     color: Palette.white,

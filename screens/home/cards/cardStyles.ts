@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
 
 // The feed's cards, one kind per list, each in its own file. Pressing a card only dims it; each
 // card is still a button (named by its own texts) so that it is reached and announced the way it
@@ -8,8 +14,6 @@ import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../
 
 /** What a row of cards hands each card: its record, and whether its picture loads at once. */
 export type CardProps<Item> = { item: Item; eager?: boolean };
-
-const overlayColour = 'rgba(0,0,0,0.65)';
 
 /** Entries that several kinds of card share: muted text and the labels laid over a picture. */
 export const cardStyles = StyleSheet.create({
@@ -22,6 +26,6 @@ export const cardStyles = StyleSheet.create({
     paddingHorizontal: screenWidthPercent(1.8),
     paddingVertical: screenHeightPercent(0.3),
     borderRadius: screenWidthPercent(2),
-    backgroundColor: overlayColour,
+    backgroundColor: colours.home.pictureLabel,
   },
 });
