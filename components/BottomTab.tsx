@@ -7,7 +7,10 @@ import type { TabRouteName } from '../app/routes';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
@@ -51,8 +54,6 @@ export function tabBarBottomOffset(bottomInset: number): number {
   return Math.max(bottomInset, screenHeightPercent(1.2));
 }
 
-const idleColour = '#A09FA7';
-
 type BottomTabProps = {
   activeTab: string;
   onTabPress: (label: TabLabel) => void;
@@ -75,7 +76,7 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
     >
       {tabItems.map(({ label, icon: Icon }) => {
         const highlighted = label === highlightedTab;
-        const colour = highlighted ? Palette.white : idleColour;
+        const colour = highlighted ? Palette.white : colours.tabBar.idle;
         return (
           <Pressable
             key={label}
@@ -86,7 +87,10 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
               onTabPress(label);
               navigation.navigate(routeForTab[label]);
             }}
-            style={dimWhenPressed([styles.item, highlighted && styles.itemHighlighted], 0.85)}
+            style={dimWhenPressed(
+              [styles.item, highlighted && styles.itemHighlighted],
+              pressOpacity.light,
+            )}
           >
             <Icon
               size={iconSize}
@@ -112,10 +116,10 @@ const styles = StyleSheet.create({
     height: screenHeightPercent(7.5),
     flexDirection: 'row',
     padding: screenWidthPercent(1),
-    backgroundColor: '#171719',
+    backgroundColor: colours.tabBar.fill,
     borderWidth: 2,
-    borderColor: '#29292D',
-    borderRadius: 999,
+    borderColor: colours.tabBar.outline,
+    borderRadius: radius.full,
     zIndex: 100,
     ...shadowOfDepth(15),
   },
@@ -124,10 +128,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: screenHeightPercent(0.3),
-    borderRadius: 999,
+    borderRadius: radius.full,
   },
-  itemHighlighted: { backgroundColor: '#303033' },
+  itemHighlighted: { backgroundColor: colours.tabBar.highlight },
   label: { fontSize: TypeScale.size.xs, textAlign: 'center' },
-  labelIdle: { color: idleColour, fontWeight: TypeScale.weight.medium },
+  labelIdle: { color: colours.tabBar.idle, fontWeight: TypeScale.weight.medium },
   labelHighlighted: { color: Palette.white, fontWeight: TypeScale.weight.bold },
 });

@@ -1,6 +1,13 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Palette, screenHeightPercent, screenWidthPercent, shadowOfDepth } from '../theme';
+import {
+  Palette,
+  colours,
+  radius,
+  screenHeightPercent,
+  screenWidthPercent,
+  shadowOfDepth,
+} from '../theme';
 
 // The two families of the diagonal grid: how many lines, how far apart their top edges stand
 // (a share of the box height) and how far each line is turned.
@@ -105,8 +112,8 @@ const styles = StyleSheet.create({
     marginTop: -locationSize / 2,
     width: locationSize,
     height: locationSize,
-    borderRadius: 999,
-    backgroundColor: '#2587F5',
+    borderRadius: radius.full,
+    backgroundColor: colours.map.location,
     borderWidth: 3,
     borderColor: Palette.white,
     alignItems: 'center',
@@ -116,7 +123,7 @@ const styles = StyleSheet.create({
   currentLocationInner: {
     width: screenWidthPercent(1.3),
     height: screenWidthPercent(1.3),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.white,
   },
 });

@@ -1,7 +1,8 @@
 import { AfterworkFilterModal } from '../components/filters';
+import type { Establishment, ListingEvent } from '../domain/listingRecords';
+import { anyAfterworkPrice } from '../domain/venueFilters';
 import { CategoryListing, type ListingConfig } from './listing/CategoryListing';
 import { matchWithSearchWord } from './listing/rules';
-import type { Establishment, ListingEvent } from './listing/types';
 
 // No establishment holds "after"; the event's title begins with "Afterwork", and its venue is
 // not one of the establishments.
@@ -19,7 +20,7 @@ const afterworkListing: ListingConfig<'establishment'> = {
   initialSearchText: 'Afterwork',
   FilterSheet: AfterworkFilterModal,
   matchesSearch: matchWithSearchWord('afterwork'),
-  anyPrice: 'Toutes',
+  anyPrice: anyAfterworkPrice,
   establishments,
   events,
   venueField: 'establishment',

@@ -1,7 +1,8 @@
 import { BrunchFilterModal } from '../components/filters';
+import type { Establishment, ListingEvent } from '../domain/listingRecords';
+import { anyVenuePrice } from '../domain/venueFilters';
 import { CategoryListing, type ListingConfig } from './listing/CategoryListing';
 import { containsSearchText } from './listing/rules';
-import type { Establishment, ListingEvent } from './listing/types';
 import { terrasseMarina } from './listing/venues';
 
 // Only establishment "3" holds the word "brunch"; both events do, and take place at "3" and "5".
@@ -25,7 +26,7 @@ const brunchListing: ListingConfig<'establishment'> = {
   initialSearchText: 'brunch',
   FilterSheet: BrunchFilterModal,
   matchesSearch: containsSearchText,
-  anyPrice: 'Tous',
+  anyPrice: anyVenuePrice,
   establishments,
   events,
   venueField: 'establishment',

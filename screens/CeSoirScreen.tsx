@@ -5,7 +5,7 @@ import { Icons } from '../components/icons';
 import { TypeScale, screenWidthPercent } from '../theme';
 import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
 import type { LegendCategory } from './map/MapLegend';
-import type { Section } from './listing/types';
+import type { Section } from './listing/switches';
 import { seeAllLinkFor } from './map/links';
 
 const legendCategories: readonly LegendCategory[] = [

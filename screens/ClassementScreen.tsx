@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomTab } from '../components/BottomTab';
-import {
-  ClassementFilterModal,
-  useSheetVisibility,
-  type RankingFilters,
-} from '../components/filters';
-import { FocusStatusBar } from '../components/FocusStatusBar';
+import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
+import { Screen } from '../components/Screen';
+import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
+import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
@@ -27,7 +26,7 @@ function renderRestaurantCard(place: RankedPlace) {
       key={place.id}
       role="button"
       testID={`ranking-card-${place.id}`}
-      style={dimWhenPressed(styles.restaurantCard, 0.85)}
+      style={dimWhenPressed(styles.restaurantCard, pressOpacity.light)}
     >
       <View style={styles.rankContainer}>
         <Text style={styles.rankText}>#{place.id}</Text>
@@ -68,8 +67,7 @@ export function ClassementScreen() {
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <FocusStatusBar />
+    <Screen>
       <View style={styles.container}>
         <View style={styles.header}>
           <Text style={styles.headerTitle} role="heading">
@@ -77,29 +75,21 @@ export function ClassementScreen() {
           </Text>
         </View>
         <View style={styles.searchContainer}>
-          <View style={styles.searchBox}>
-            <Icons.search size={searchIconSize} color={Palette.muted} strokeWidth={2} />
-            <TextInput
-              style={styles.searchInput}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder="Rechercher par nom..."
-              placeholderTextColor={Palette.muted}
-              selectionColor={Palette.orange}
-              returnKeyType="search"
-              accessibilityLabel="Rechercher un établissement par nom"
-              testID="ranking-search"
-            />
-          </View>
-          <Pressable
-            role="button"
-            aria-label="Filtres"
-            testID="ranking-filter-button"
+          <SearchField
+            look={searchLook}
+            placeholder="Rechercher par nom..."
+            label="Rechercher un établissement par nom"
+            testID="ranking-search"
+            value={searchText}
+            onChangeText={setSearchText}
+          />
+          <FilterButton
             onPress={filterSheet.open}
-            style={dimWhenPressed(styles.filterButton, 0.8)}
-          >
-            <Icons.sliders size={slidersSize} color={Palette.white} strokeWidth={2} />
-          </Pressable>
+            testID="ranking-filter-button"
+            style={styles.filterButton}
+            iconWidthPercent={5.5}
+            pressedOpacity={pressOpacity.medium}
+          />
         </View>
         <ScrollView
           style={styles.scrollView}
@@ -120,7 +110,7 @@ export function ClassementScreen() {
         onApply={setAppliedFilters}
       />
       <BottomTab activeTab="Classement" onTabPress={() => {}} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -128,12 +118,9 @@ const filterButtonSize = screenHeightPercent(5.8);
 
 // Icon sizes, worked out once like the style table.
 const starSize = screenWidthPercent(3.5);
-const searchIconSize = screenWidthPercent(5.2);
-const slidersSize = screenWidthPercent(5.5);
 const pinSize = screenWidthPercent(3);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   container: {
     flex: 1,
     backgroundColor: Palette.bg,
@@ -177,7 +164,7 @@ const styles = StyleSheet.create({
     width: filterButtonSize,
     height: filterButtonSize,
     marginLeft: screenWidthPercent(2.5),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -241,3 +228,12 @@ const styles = StyleSheet.create({
     fontSize: TypeScale.size.xs,
   },
 });
+
+const searchLook: SearchFieldLook = {
+  bar: styles.searchBox,
+  input: styles.searchInput,
+  iconWidthPercent: 5.2,
+  iconColour: Palette.muted,
+  placeholderColour: Palette.muted,
+  selectionColour: Palette.orange,
+};

@@ -1,7 +1,8 @@
 import { AfterworkFilterModal } from '../components/filters';
+import type { Establishment, ListingEvent } from '../domain/listingRecords';
+import { anyAfterworkPrice } from '../domain/venueFilters';
 import { CategoryListing, type ListingConfig } from './listing/CategoryListing';
 import { matchWithSearchWord } from './listing/rules';
-import type { Establishment, ListingEvent } from './listing/types';
 
 // No record holds "concer": the listing shows everything only because its own word lets
 // everything through.
@@ -33,7 +34,7 @@ const concertListing: ListingConfig<'place'> = {
   initialSearchText: 'Concert',
   FilterSheet: AfterworkFilterModal,
   matchesSearch: matchWithSearchWord('concert'),
-  anyPrice: 'Toutes',
+  anyPrice: anyAfterworkPrice,
   establishments,
   events,
   venueField: 'place',

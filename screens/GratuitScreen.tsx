@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../components/icons';
+import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
-import type { Establishment, ListingEvent, Section, ViewMode } from './listing/types';
+import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
 import type { LegendCategory } from './map/MapLegend';
 import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';

@@ -2,9 +2,9 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { Image } from 'expo-image';
 import { Modal, StyleSheet } from 'react-native';
 
-import { imageBaseUrl } from '../app/pictures';
+import { imageBaseUrl } from './home/pictures';
 import type { TabRouteName } from '../app/routes';
-import { defaultPressedOpacity } from '../theme';
+import { pressOpacity } from '../theme';
 import { renderApp } from '../testing/renderApp';
 import { currentStatusBar } from '../testing/statusBar';
 
@@ -98,21 +98,21 @@ describe('home screen controls', () => {
 
   it.each<[string, () => ReactTestInstance, number]>([
     ['the bell', () => screen.getByRole('button', { name: 'Notifications' }), 0.7],
-    ['"Abidjan"', () => screen.getByRole('button', { name: 'Abidjan' }), defaultPressedOpacity],
-    ['"Filtres"', () => screen.getByRole('button', { name: 'Filtres' }), defaultPressedOpacity],
+    ['"Abidjan"', () => screen.getByRole('button', { name: 'Abidjan' }), pressOpacity.default],
+    ['"Filtres"', () => screen.getByRole('button', { name: 'Filtres' }), pressOpacity.default],
     ['a chip', () => screen.getByRole('button', { name: 'Rooftop' }), 0.7],
     ['the search card', () => screen.getByTestId('search-card'), 0.85],
     [
       '"Voir tout"',
       () => screen.getByRole('button', { name: 'Voir tout : Autour de toi' }),
-      defaultPressedOpacity,
+      pressOpacity.default,
     ],
-    ['a story', () => screen.getByTestId('story-2'), defaultPressedOpacity],
+    ['a story', () => screen.getByTestId('story-2'), pressOpacity.default],
     ['a flash offer', () => screen.getByTestId('flash-1'), 0.85],
     ['a featured event', () => screen.getByTestId('featured-1'), 0.9],
-    ['a trending event', () => screen.getByTestId('trend-1'), defaultPressedOpacity],
-    ['a spot', () => screen.getByTestId('spot-1'), defaultPressedOpacity],
-    ['a team pick', () => screen.getByTestId('team-1'), defaultPressedOpacity],
+    ['a trending event', () => screen.getByTestId('trend-1'), pressOpacity.default],
+    ['a spot', () => screen.getByTestId('spot-1'), pressOpacity.default],
+    ['a team pick', () => screen.getByTestId('team-1'), pressOpacity.default],
     ['a nearby place', () => screen.getByTestId('near-5'), 0.85],
   ])('%s dims to its own amount while pressed', (_, find, opacity) => {
     renderApp();

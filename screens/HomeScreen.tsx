@@ -1,40 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
-import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import { Screen } from '../components/Screen';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
-import {
-  type CardProps,
-  FeaturedCard,
-  FlashCard,
-  NearCard,
-  SpotCard,
-  StoryCard,
-  TeamCard,
-  TrendCard,
-} from './home/cards';
-import {
-  featuredEvents,
-  flashOffers,
-  hotSpots,
-  nearbyPlaces,
-  stories,
-  teamPicks,
-  trendingEvents,
-} from './home/feedData';
-import { SectionHeader, SeeAllButton } from './home/SectionHeader';
+import { HomeFeed } from './home/HomeFeed';
 
 export const homeCategories = [
   'Ce soir',
@@ -56,61 +38,8 @@ export const categoryRoutes: Readonly<Record<HomeCategory, TabRouteName>> = {
   Gratuit: 'Gratuit',
 };
 
-// "Voir tout" and most cards only dim for now.
+// The tab bar's report of the pressed item is not needed here: the bar navigates by itself.
 const doNothing = () => {};
-
-/** A horizontal row of one list's cards, starting at the column's side space. */
-function CardRow<Item extends { id: string }>({
-  items,
-  Card,
-  eager,
-}: {
-  items: readonly Item[];
-  Card: ComponentType<CardProps<Item>>;
-  eager?: boolean;
-}) {
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.cardRow}
-    >
-      {items.map((item) => (
-        <Card key={item.id} item={item} eager={eager} />
-      ))}
-    </ScrollView>
-  );
-}
-
-/** One section of the feed: its heading row, then its cards. */
-function FeedSection({ heading, children }: { heading: ReactNode; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <View style={styles.headingSpace}>{heading}</View>
-      {children}
-    </View>
-  );
-}
-
-/** A heading row led by an icon, with an optional element pushed to its right end. */
-function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end?: ReactNode }) {
-  return (
-    <View style={styles.headingRow}>
-      <View style={styles.headingStart}>
-        {icon}
-        <Text style={styles.sectionTitle} role="heading">
-          {title}
-        </Text>
-      </View>
-      {end}
-    </View>
-  );
-}
-
-/** The coloured square that holds a heading's icon. */
-function IconSquare({ colour, children }: { colour: string; children: ReactNode }) {
-  return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
-}
 
 /**
  * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
@@ -118,14 +47,12 @@ function IconSquare({ colour, children }: { colour: string; children: ReactNode 
  */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const filterSheet = useSheetVisibility();
 
   const openCategory = (label: HomeCategory) => navigation.navigate(categoryRoutes[label]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]} role="main" testID="home-screen">
-      <FocusStatusBar />
+    <Screen testID="home-screen">
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.column}
@@ -151,7 +78,7 @@ export function HomeScreen() {
             aria-label="Notifications"
             testID="notification-button"
             onPress={() => navigation.navigate('Notifications')}
-            style={dimWhenPressed(styles.notificationButton, 0.7)}
+            style={dimWhenPressed(styles.notificationButton, pressOpacity.strong)}
           >
             <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
           </Pressable>
@@ -189,7 +116,7 @@ export function HomeScreen() {
               role="button"
               testID={`category-${categoryRoutes[label]}`}
               onPress={() => openCategory(label)}
-              style={dimWhenPressed(styles.chip, 0.7)}
+              style={dimWhenPressed(styles.chip, pressOpacity.strong)}
             >
               <Text style={styles.chipText}>{label}</Text>
             </Pressable>
@@ -199,7 +126,7 @@ export function HomeScreen() {
         <Pressable
           role="button"
           testID="search-card"
-          style={dimWhenPressed(styles.searchCard, 0.85)}
+          style={dimWhenPressed(styles.searchCard, pressOpacity.light)}
         >
           <View style={styles.searchIconBox}>
             <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
@@ -211,102 +138,11 @@ export function HomeScreen() {
           <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
         </Pressable>
 
-        <View style={styles.storiesSection}>
-          <CardRow items={stories} Card={StoryCard} eager />
-        </View>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Offres flash du moment"
-              icon={
-                <Icons.lightning
-                  size={iconSizes.heading}
-                  color={Palette.orangeSoft}
-                  fill={Palette.orangeSoft}
-                  strokeWidth={2}
-                />
-              }
-            />
-          }
-        >
-          <CardRow items={flashOffers} Card={FlashCard} eager />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
-          }
-        >
-          <CardRow items={featuredEvents} Card={FeaturedCard} eager />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Ceux qui suscitent le plus d'intérêt"
-              icon={
-                <IconSquare colour="#3A0A24">
-                  <Icons.flame
-                    size={iconSizes.heading}
-                    color={Palette.pink}
-                    fill={Palette.pink}
-                    strokeWidth={2}
-                  />
-                </IconSquare>
-              }
-            />
-          }
-        >
-          <CardRow items={trendingEvents} Card={TrendCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Les Spots les Plus Chauds"
-              subtitle="Classés par les avis"
-              onSeeAll={doNothing}
-              testID="section-spots"
-            />
-          }
-        >
-          <CardRow items={hotSpots} Card={SpotCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <SectionHeader
-              title="Sélection de l'équipe"
-              subtitle="Nos coups de cœur du moment"
-              testID="section-team"
-            />
-          }
-        >
-          <CardRow items={teamPicks} Card={TeamCard} />
-        </FeedSection>
-
-        <FeedSection
-          heading={
-            <IconHeading
-              title="Autour de toi"
-              icon={
-                <IconSquare colour="#2A150B">
-                  <Icons.mapPin size={iconSizes.heading} color={Palette.orange} strokeWidth={2.2} />
-                </IconSquare>
-              }
-              end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
-            />
-          }
-        >
-          {nearbyPlaces.map((item) => (
-            <NearCard key={item.id} item={item} />
-          ))}
-        </FeedSection>
+        <HomeFeed />
       </ScrollView>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
-    </View>
+    </Screen>
   );
 }
 
@@ -318,13 +154,11 @@ const iconSizes = {
   sliders: screenWidthPercent(4),
   search: screenWidthPercent(5),
   chevron: screenWidthPercent(5),
-  heading: screenWidthPercent(4),
   pill: screenWidthPercent(3.5),
 };
 const pillHeight = screenHeightPercent(4.8);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   column: { paddingBottom: screenHeightPercent(15) },
 
   header: {
@@ -341,7 +175,7 @@ const styles = StyleSheet.create({
   notificationButton: {
     width: screenWidthPercent(10),
     height: screenWidthPercent(10),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -362,7 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: screenWidthPercent(2),
     paddingHorizontal: screenWidthPercent(3.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -391,7 +225,7 @@ const styles = StyleSheet.create({
     height: pillHeight,
     justifyContent: 'center',
     paddingHorizontal: screenWidthPercent(4.5),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -409,7 +243,7 @@ const styles = StyleSheet.create({
     marginHorizontal: sideSpace,
     marginTop: screenHeightPercent(2),
     padding: screenWidthPercent(3),
-    backgroundColor: '#1A120E',
+    backgroundColor: colours.home.searchCardFill,
     borderWidth: 1.5,
     borderColor: Palette.orange,
     borderRadius: screenWidthPercent(4),
@@ -429,34 +263,4 @@ const styles = StyleSheet.create({
     fontWeight: TypeScale.weight.bold,
   },
   searchHint: { color: Palette.gray, fontSize: TypeScale.size.sm },
-
-  storiesSection: { marginTop: screenHeightPercent(2.5) },
-  section: { marginTop: screenHeightPercent(3) },
-  cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
-  headingSpace: { marginBottom: screenHeightPercent(1.5) },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sideSpace,
-  },
-  headingStart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(2),
-    flexShrink: 1,
-  },
-  iconSquare: {
-    width: screenWidthPercent(8),
-    height: screenWidthPercent(8),
-    borderRadius: screenWidthPercent(2.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionTitle: {
-    flexShrink: 1,
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.extraBold,
-  },
 });

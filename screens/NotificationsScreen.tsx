@@ -1,17 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { NavigationProp } from '@react-navigation/native';
-import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import { Screen } from '../components/Screen';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
 import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../theme';
@@ -27,7 +28,7 @@ function renderNotification(record: NotificationRecord, index: number) {
       key={index}
       role="button"
       testID={`notification-${index}`}
-      style={dimWhenPressed(styles.notification, 0.7)}
+      style={dimWhenPressed(styles.notification, pressOpacity.strong)}
     >
       <View style={styles.titleLine}>
         {record.unread ? (
@@ -70,15 +71,14 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const arrowSize = screenWidthPercent(5.5);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <FocusStatusBar />
+    <Screen>
       <View style={styles.header}>
         <Pressable
           role="button"
           aria-label="Retour"
           testID="notifications-back"
           onPress={goBack}
-          style={dimWhenPressed(styles.backButton, 0.7)}
+          style={dimWhenPressed(styles.backButton, pressOpacity.strong)}
         >
           <Icons.arrowLeft size={arrowSize} color={Palette.white} strokeWidth={2} />
         </Pressable>
@@ -90,14 +90,14 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         role="button"
         testID="mark-all-read"
         onPress={markAllAsRead}
-        style={dimWhenPressed(styles.markButton, 0.7)}
+        style={dimWhenPressed(styles.markButton, pressOpacity.strong)}
       >
         <Text style={styles.markText}>Tout marquer comme lu</Text>
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
         {notificationList.map(renderNotification)}
       </ScrollView>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -105,7 +105,6 @@ const headerHeight = screenHeightPercent(9);
 const backButtonSize = screenWidthPercent(11);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   header: {
     height: headerHeight,
     alignItems: 'center',
@@ -122,7 +121,7 @@ const styles = StyleSheet.create({
     top: (headerHeight - backButtonSize) / 2,
     width: backButtonSize,
     height: backButtonSize,
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,
     borderColor: Palette.border,
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   unreadDot: {
     width: screenWidthPercent(2),
     height: screenWidthPercent(2),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.pink,
     marginRight: screenWidthPercent(2.2),
   },

@@ -1,7 +1,8 @@
 import { BrunchFilterModal } from '../components/filters';
+import type { Establishment } from '../domain/listingRecords';
+import { anyVenuePrice } from '../domain/venueFilters';
 import { CategoryListing, type ListingConfig } from './listing/CategoryListing';
 import { matchWithSearchWord } from './listing/rules';
-import type { Establishment } from './listing/types';
 import { terrasseMarina } from './listing/venues';
 
 // No record holds "roof": the listing shows everything only because its own word lets
@@ -16,7 +17,7 @@ const rooftopListing: ListingConfig<'establishment'> = {
   initialSearchText: 'rooftop',
   FilterSheet: BrunchFilterModal,
   matchesSearch: matchWithSearchWord('rooftop'),
-  anyPrice: 'Tous',
+  anyPrice: anyVenuePrice,
   establishments,
   events: [],
   venueField: 'establishment',

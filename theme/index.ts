@@ -1,5 +1,7 @@
-export { Palette, type PaletteKey } from './palette';
+export { Palette } from './palette';
+export { colours } from './colours';
 export { TypeScale } from './typeScale';
 export { screenWidthPercent, screenHeightPercent } from './sizing';
+export { radius } from './radius';
 export { shadowOfDepth } from './shadow';
-export { defaultPressedOpacity, dimWhenPressed } from './pressed';
+export { dimWhenPressed, pressOpacity } from './pressed';

@@ -19,5 +19,3 @@ export const Palette = {
   yellow: '#F5C542',
   darkYellow: '#37301B',
 } as const;
-
-export type PaletteKey = keyof typeof Palette;

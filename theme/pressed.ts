@@ -1,13 +1,27 @@
 import type { PressableStateCallbackType, StyleProp, ViewStyle } from 'react-native';
 
-/** How far a pressable area dims while pressed when its screen names no amount of its own. */
-export const defaultPressedOpacity = 0.6;
+/** The opacity a pressable area takes while pressed, from the deepest dimming to the lightest. */
+export const pressOpacity = {
+  /** Where the screen names no amount of its own: stories, spots, team picks, "Voir tout". */
+  default: 0.6,
+  /** Icon buttons, chips and links. */
+  strong: 0.7,
+  /** Sheet options and buttons, switches, the map's round buttons. */
+  medium: 0.8,
+  /** Cards and the tab bar's items. */
+  light: 0.85,
+  /** The featured cards and the free-entry switch. */
+  faint: 0.9,
+} as const;
 
 /**
  * Style callback for a Pressable that dims to `opacity` while pressed. Pressable has no
  * dimming of its own, so every pressable area of the app goes through this.
  */
-export function dimWhenPressed(style: StyleProp<ViewStyle>, opacity = defaultPressedOpacity) {
+export function dimWhenPressed(
+  style: StyleProp<ViewStyle>,
+  opacity: number = pressOpacity.default,
+) {
   return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
     style,
     { opacity: pressed ? opacity : 1 },

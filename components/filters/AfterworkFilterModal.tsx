@@ -1,10 +1,18 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
-import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { afterworkSheet } from './sections';
-import type { FilterSheetProps, VenueFilters } from './types';
+import type { VenueFilters } from '../../domain/venueFilters';
+import type { FilterSheetProps } from './types';
 
 /**
  * The options of one afterwork section as outlined pills, with a thin divider that sets the
@@ -12,8 +20,17 @@ import type { FilterSheetProps, VenueFilters } from './types';
  */
 export function FilterOption(props: ChoiceGroupProps) {
   return (
-    <PillGroup {...props} look={styles} row={styles.optionsContainer} divider={styles.separator} />
+    <PillGroup
+      {...props}
+      Option={AfterworkPill}
+      row={styles.optionsContainer}
+      divider={styles.separator}
+    />
   );
+}
+
+function AfterworkPill(props: OptionProps) {
+  return <Pill {...props} look={styles} />;
 }
 
 /** The sheet of the afterwork and concert listings: category, price range and rating. */
@@ -42,13 +59,13 @@ const styles = StyleSheet.create({
     borderRadius: screenWidthPercent(6),
     borderColor: Palette.border,
   },
-  optionSelected: { backgroundColor: '#32170D', borderColor: Palette.orange },
+  optionSelected: { backgroundColor: colours.sheet.afterworkSelected, borderColor: Palette.orange },
   optionText: {
     color: Palette.gray,
     fontSize: TypeScale.size.sm,
     fontWeight: TypeScale.weight.medium,
   },
-  optionTextSelected: { color: '#FF9900', fontWeight: TypeScale.weight.bold },
+  optionTextSelected: { color: colours.sheet.afterworkAccent, fontWeight: TypeScale.weight.bold },
   separator: {
     width: 1,
     height: screenHeightPercent(3),
@@ -57,14 +74,18 @@ const styles = StyleSheet.create({
   },
   footer: { paddingTop: screenHeightPercent(1) },
   resetButton: { height: screenHeightPercent(6.2) },
-  applyButton: { flex: 1.45, height: screenHeightPercent(6.2), backgroundColor: '#2D160D' },
-  applyText: { color: '#FF9900' },
+  applyButton: {
+    flex: 1.45,
+    height: screenHeightPercent(6.2),
+    backgroundColor: colours.sheet.afterworkApplyFill,
+  },
+  applyText: { color: colours.sheet.afterworkAccent },
 });
 
 const afterworkLook: SheetLook = {
   styles: { ...styles, modal: styles.modalContainer },
   ChoiceGroup: FilterOption,
   closeMark: 'cross',
-  closePressedOpacity: 0.7,
+  closePressedOpacity: pressOpacity.strong,
   bottomSpace: 2,
 };

@@ -1,6 +1,7 @@
 import { FilterSheet, frameLook } from './FilterSheet';
 import { venueSheet } from './sections';
-import type { FilterSheetProps, VenueFilters } from './types';
+import type { VenueFilters } from '../../domain/venueFilters';
+import type { FilterSheetProps } from './types';
 
 /** The venue sheet of the brunch and rooftop listings: category, price range and rating. */
 export function BrunchFilterModal(props: FilterSheetProps<VenueFilters>) {

@@ -1,13 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import {
+  Palette,
+  TypeScale,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
-import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { rankingSheet } from './sections';
-import type { FilterSheetProps, RankingFilters } from './types';
+import type { RankingFilters } from '../../domain/rankingFilters';
+import type { FilterSheetProps } from './types';
 
 function RankingOptions(props: ChoiceGroupProps) {
-  return <PillGroup {...props} look={styles} row={styles.optionsRow} />;
+  return <PillGroup {...props} Option={RankingPill} row={styles.optionsRow} />;
+}
+
+function RankingPill(props: OptionProps) {
+  return <Pill {...props} look={styles} />;
 }
 
 type ClassementFilterModalProps = FilterSheetProps<RankingFilters> & {
@@ -50,6 +61,6 @@ const rankingLook: SheetLook = {
   styles,
   ChoiceGroup: RankingOptions,
   closeMark: 'cross',
-  closePressedOpacity: 0.8,
+  closePressedOpacity: pressOpacity.medium,
   bottomSpace: 1.5,
 };

@@ -1,22 +1,16 @@
 import { StyleSheet } from 'react-native';
 
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
-import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
-
-type FilterChipProps = {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-};
+import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 
 /** One chip of the event and venue sheets. */
-export function FilterChip({ label, selected, onPress }: FilterChipProps) {
+export function FilterChip({ label, selected, onPress }: OptionProps) {
   return <Pill label={label} selected={selected} onPress={onPress} look={styles} />;
 }
 
-/** A section's chips side by side in a wrapping row. */
+/** A section's chips side by side in a wrapping row, one `FilterChip` per option. */
 export function ChipRow(props: ChoiceGroupProps) {
-  return <PillGroup {...props} look={styles} row={styles.chipsRow} />;
+  return <PillGroup {...props} Option={FilterChip} row={styles.chipsRow} />;
 }
 
 const styles = StyleSheet.create({
@@ -28,7 +22,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.bg,
     borderColor: Palette.border,
   },
-  optionSelected: { backgroundColor: '#2A160D', borderColor: Palette.orange },
+  optionSelected: { backgroundColor: colours.sheet.chipSelected, borderColor: Palette.orange },
   optionText: {
     color: Palette.gray,
     fontSize: TypeScale.size.xs,

@@ -1,6 +1,7 @@
 import { FilterSheet, frameLook } from './FilterSheet';
 import { eventSheet } from './sections';
-import type { EventFilters, FilterSheetProps } from './types';
+import type { EventFilters } from '../../domain/eventFilters';
+import type { FilterSheetProps } from './types';
 
 /** The event sheet: period, free entry, type of event and category of place. */
 export function FilterModal(props: FilterSheetProps<EventFilters>) {

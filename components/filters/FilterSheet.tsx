@@ -24,7 +24,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
@@ -81,7 +84,7 @@ export type SheetLook = {
   bottomSpace: number;
 };
 
-const dimming = 'rgba(0,0,0,0.65)';
+const dimming = colours.sheet.dimming;
 
 type ChoiceAction<R> =
   | {
@@ -254,7 +257,7 @@ export function FilterSheet<R>({
                 role="button"
                 testID={testID}
                 onPress={label === 'Appliquer' ? applyFilters : resetFilters}
-                style={dimWhenPressed([styles[button], own[button]], 0.8)}
+                style={dimWhenPressed([styles[button], own[button]], pressOpacity.medium)}
               >
                 <Text style={[styles[text], own[text]]}>{label}</Text>
               </Pressable>
@@ -277,7 +280,7 @@ export const frameLook: SheetLook = {
   styles: {},
   ChoiceGroup: ChipRow,
   closeMark: 'glyph',
-  closePressedOpacity: 0.7,
+  closePressedOpacity: pressOpacity.strong,
   bottomSpace: 1.5,
 };
 
@@ -319,7 +322,7 @@ const styles = StyleSheet.create({
   closeButton: {
     width: screenWidthPercent(10),
     height: screenWidthPercent(10),
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,
     backgroundColor: Palette.card,
@@ -375,7 +378,7 @@ const styles = StyleSheet.create({
   applyButton: {
     ...footerButton,
     flex: 1.35,
-    backgroundColor: '#2B160D',
+    backgroundColor: colours.sheet.applyFill,
     borderColor: Palette.orange,
   },
   applyText: { ...footerLabel, color: Palette.orangeSoft },

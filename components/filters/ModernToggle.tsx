@@ -3,7 +3,10 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import {
   Palette,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
@@ -52,7 +55,7 @@ export function ModernToggle({
       onPress={() => onValueChange(!value)}
       style={dimWhenPressed(
         [styles.toggleTrack, value ? styles.toggleTrackOn : styles.toggleTrackOff],
-        0.9,
+        pressOpacity.faint,
       )}
     >
       <Animated.View
@@ -72,11 +75,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   toggleTrackOn: { backgroundColor: Palette.orange },
-  toggleTrackOff: { backgroundColor: '#35353D' },
+  toggleTrackOff: { backgroundColor: colours.sheet.switchOff },
   toggleThumb: {
     width: screenWidthPercent(5.4),
     height: screenWidthPercent(5.4),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.white,
     ...shadowOfDepth(3),
   },

@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, type ComponentType } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimWhenPressed, screenWidthPercent } from '../../theme';
+import { dimWhenPressed, pressOpacity, screenWidthPercent } from '../../theme';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */
-export type PillLook = {
+type PillLook = {
   option: StyleProp<ViewStyle>;
   optionSelected: StyleProp<ViewStyle>;
   optionText: StyleProp<TextStyle>;
@@ -26,21 +26,24 @@ export type ChoiceGroupProps = {
   onSelect: (label: string) => void;
 };
 
-type PillProps = {
+/** What a section hands to the drawing of one of its options. */
+export type OptionProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
-  look: PillLook;
 };
 
 /** One option of a one-of-N section: a radio named by its label, dimming to 80 % while pressed. */
-export function Pill({ label, selected, onPress, look }: PillProps) {
+export function Pill({ label, selected, onPress, look }: OptionProps & { look: PillLook }) {
   return (
     <Pressable
       role="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={dimWhenPressed([styles.pill, look.option, selected && look.optionSelected], 0.8)}
+      style={dimWhenPressed(
+        [styles.pill, look.option, selected && look.optionSelected],
+        pressOpacity.medium,
+      )}
     >
       <Text style={[look.optionText, selected && look.optionTextSelected]}>{label}</Text>
     </Pressable>
@@ -48,7 +51,8 @@ export function Pill({ label, selected, onPress, look }: PillProps) {
 }
 
 type PillGroupProps = ChoiceGroupProps & {
-  look: PillLook;
+  /** Draws one option: a `Pill` given the sheet's look. */
+  Option: ComponentType<OptionProps>;
   row: StyleProp<ViewStyle>;
   /** Drawn once, between the first option and the second, when given. */
   divider?: StyleProp<ViewStyle>;
@@ -59,18 +63,13 @@ type PillGroupProps = ChoiceGroupProps & {
  * exactly, and every press reports its label, the selected option's too, so a section is never
  * left without a selection.
  */
-export function PillGroup({ options, selected, onSelect, look, row, divider }: PillGroupProps) {
+export function PillGroup({ options, selected, onSelect, Option, row, divider }: PillGroupProps) {
   return (
     <View style={row}>
       {options.map((label, index) => (
         <Fragment key={label}>
           {divider && index === 1 ? <View style={divider} testID="option-separator" /> : null}
-          <Pill
-            label={label}
-            selected={label === selected}
-            onPress={() => onSelect(label)}
-            look={look}
-          />
+          <Option label={label} selected={label === selected} onPress={() => onSelect(label)} />
         </Fragment>
       ))}
     </View>

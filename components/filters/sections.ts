@@ -1,65 +1,95 @@
+import {
+  eventTypeLabels,
+  periodLabels,
+  placeTypeLabels,
+  type EventFilters,
+} from '../../domain/eventFilters';
+import {
+  rankingCategoryLabels,
+  rankingPriceLabels,
+  type RankingFilters,
+} from '../../domain/rankingFilters';
+import {
+  afterworkPriceLabels,
+  placeCategoryLabels,
+  ratingLabels,
+  venueCategoryLabels,
+  venuePriceLabels,
+  type VenueFilters,
+} from '../../domain/venueFilters';
 import type { SheetContent } from './FilterSheet';
-import type { EventFilters, RankingFilters, VenueFilters } from './types';
 
-// The content of the four sheets. A label is at once the text shown, the option's identity and
-// the value handed on, so the screens compare these very texts. A sheet's record before any
-// choice holds each section's first option, the one that restricts nothing; a section lists the
-// options that follow it.
+// The content of the four sheets, from the filters' own labels, which the screens compare as
+// they are shown. A sheet's record before any choice holds each section's first label, the one
+// that restricts nothing; a section lists the labels that follow it.
 
-const placeTypes = ['Restaurant', 'Bar', 'Lounge'] as const;
+/** A section's options after its first label. */
+const after = (labels: readonly string[]) => labels.slice(1);
 
-const categorySection = {
-  kind: 'choices',
-  key: 'category',
-  title: 'Catégorie',
-  options: placeTypes,
-} as const;
-
-const priceSection = {
-  kind: 'choices',
-  key: 'price',
-  title: 'Gamme de prix',
-  options: ['$', '$$', '$$$'],
-} as const;
-
+const categorySection = { kind: 'choices', key: 'category', title: 'Catégorie' } as const;
+const priceSection = { kind: 'choices', key: 'price', title: 'Gamme de prix' } as const;
 const ratingSection = {
   kind: 'choices',
   key: 'rating',
   title: 'Note',
-  options: ['4 ★ et plus', '4,5 ★ et plus'],
+  options: after(ratingLabels),
 } as const;
 
 export const eventSheet: SheetContent<EventFilters> = {
-  defaults: { period: 'Tout', freeEntry: false, eventType: 'Tous', placeType: 'Toutes' },
+  defaults: {
+    period: periodLabels[0],
+    freeEntry: false,
+    eventType: eventTypeLabels[0],
+    placeType: placeTypeLabels[0],
+  },
   sections: [
-    { kind: 'choices', key: 'period', title: 'Quand', options: ['Ce soir', 'Ce week-end'] },
+    { kind: 'choices', key: 'period', title: 'Quand', options: after(periodLabels) },
     { kind: 'switch', key: 'freeEntry', label: 'Entrée gratuite' },
     {
       kind: 'choices',
       key: 'eventType',
       title: "Type d'événement",
-      options: ['Soirée', 'Concert', 'Exposition'],
+      options: after(eventTypeLabels),
     },
-    { kind: 'choices', key: 'placeType', title: 'Catégorie de lieu', options: placeTypes },
+    {
+      kind: 'choices',
+      key: 'placeType',
+      title: 'Catégorie de lieu',
+      options: after(placeTypeLabels),
+    },
   ],
 };
 
-// The venue sheet also offers cafés and leisure places, and its open price is "Tous".
 export const venueSheet: SheetContent<VenueFilters> = {
-  defaults: { category: 'Toutes', price: 'Tous', rating: 'Toutes' },
+  defaults: {
+    category: venueCategoryLabels[0],
+    price: venuePriceLabels[0],
+    rating: ratingLabels[0],
+  },
   sections: [
-    { ...categorySection, options: ['Restaurant', 'Café', 'Bar', 'Lounge', 'Loisirs'] },
-    priceSection,
+    { ...categorySection, options: after(venueCategoryLabels) },
+    { ...priceSection, options: after(venuePriceLabels) },
     ratingSection,
   ],
 };
 
 export const afterworkSheet: SheetContent<VenueFilters> = {
-  defaults: { category: 'Toutes', price: 'Toutes', rating: 'Toutes' },
-  sections: [categorySection, priceSection, ratingSection],
+  defaults: {
+    category: placeCategoryLabels[0],
+    price: afterworkPriceLabels[0],
+    rating: ratingLabels[0],
+  },
+  sections: [
+    { ...categorySection, options: after(placeCategoryLabels) },
+    { ...priceSection, options: after(afterworkPriceLabels) },
+    ratingSection,
+  ],
 };
 
 export const rankingSheet: SheetContent<RankingFilters> = {
-  defaults: { category: 'Toutes', price: 'Toutes' },
-  sections: [categorySection, priceSection],
+  defaults: { category: rankingCategoryLabels[0], price: rankingPriceLabels[0] },
+  sections: [
+    { ...categorySection, options: after(rankingCategoryLabels) },
+    { ...priceSection, options: after(rankingPriceLabels) },
+  ],
 };

@@ -1,27 +1,6 @@
-/** Inputs every filter sheet takes. */
+/** Inputs every filter sheet takes; `Record` is the record its "Appliquer" hands on. */
 export type FilterSheetProps<Record> = {
   visible: boolean;
   onClose: () => void;
   onApply?: (record: Record) => void;
-};
-
-/** The event sheet's record. */
-export type EventFilters = {
-  period: string;
-  freeEntry: boolean;
-  eventType: string;
-  placeType: string;
-};
-
-/** The venue and afterwork sheets' record. */
-export type VenueFilters = {
-  category: string;
-  price: string;
-  rating: string;
-};
-
-/** The ranking sheet's record. */
-export type RankingFilters = {
-  category: string;
-  price: string;
 };

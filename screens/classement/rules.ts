@@ -1,9 +1,6 @@
-import type { RankingFilters } from '../../components/filters';
+import { anyOption, type RankingFilters } from '../../domain/rankingFilters';
 import { passesCategory, passesPrice } from '../listing/rules';
 import type { RankedPlace } from './establishments';
-
-/** The one option of either section that lets every place through. */
-export const anyOption = 'Toutes' as const;
 
 /** The filters in force before the sheet's first "Appliquer". */
 export const initialRankingFilters: RankingFilters = { category: anyOption, price: anyOption };

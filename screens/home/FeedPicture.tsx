@@ -1,7 +1,8 @@
 import { Image, type ImageStyle } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
-type FeedPictureProps = {
+/** The props of the feed picture, the same for its web twin (`FeedPicture.web.tsx`). */
+export type FeedPictureProps = {
   uri: string;
   /** A box of fixed size: a picture that fails to load leaves its area as it is. */
   style: StyleProp<ImageStyle>;

@@ -1,13 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-type FeedPictureProps = {
-  uri: string;
-  /** A box of fixed size: a picture that fails to load leaves its area as it is. */
-  style: StyleProp<ImageStyle>;
-  /** Pictures of the first screenful load at once instead of waiting to near the viewport. */
-  eager?: boolean;
-};
+// The device twin's props; a type-only import, so the bundle never loads that file.
+import type { FeedPictureProps } from './FeedPicture';
 
 /**
  * The web build's feed picture: the browser's own <img>, filling and cropping its box the way

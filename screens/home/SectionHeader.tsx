@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Palette, TypeScale, dimWhenPressed, screenWidthPercent } from '../../theme';
+import { Palette, TypeScale, dimWhenPressed, radius, screenWidthPercent } from '../../theme';
 
 type SeeAllButtonProps = { sectionTitle: string; onPress: () => void };
 
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   dot: {
     width: screenWidthPercent(2),
     height: screenWidthPercent(2),
-    borderRadius: 999,
+    borderRadius: radius.full,
     backgroundColor: Palette.orange,
     marginRight: screenWidthPercent(2),
   },

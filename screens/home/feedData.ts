@@ -1,4 +1,4 @@
-import { pictureUrl } from '../../app/pictures';
+import { pictureUrl } from './pictures';
 
 // The home feed's sample content, shown in this order. Display texts are stored ready to show;
 // each record's picture has a seed of its own.

@@ -3,51 +3,29 @@
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
 import { memo, useState, type ComponentType } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomTab } from '../../components/BottomTab';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
-import {
-  useSheetVisibility,
-  type FilterSheetProps,
-  type VenueFilters,
-} from '../../components/filters';
+import { useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
+import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
+import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
+import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
+  radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './cards';
-import {
-  filterEstablishments,
-  filterEvents,
-  unrestrictedFilters,
-  type AnyPriceLabel,
-  type SearchMatch,
-} from './rules';
-import {
-  sections,
-  viewModes,
-  type Establishment,
-  type ListingEvent,
-  type Section,
-  type VenueField,
-  type ViewMode,
-} from './types';
+import { filterEstablishments, filterEvents, unrestrictedFilters, type SearchMatch } from './rules';
+import { sections, viewModes, type Section, type ViewMode } from './switches';
 
 /** What one category listing sets for itself; the frame does the rest. */
 export type ListingConfig<V extends VenueField> = {
@@ -67,79 +45,14 @@ export type ListingConfig<V extends VenueField> = {
   emptyTexts?: { establishments?: string; events?: string };
 };
 
-const inactiveSectionColour = '#B7B7C0';
-const inactiveViewColour = '#A5A5AF';
-
-type SwitchLook = {
-  container: StyleProp<ViewStyle>;
-  item: StyleProp<ViewStyle>;
-  itemActive: StyleProp<ViewStyle>;
-  text: StyleProp<TextStyle>;
-  textActive: StyleProp<TextStyle>;
-};
-
-/** A row of tabs of which exactly one, the `selected`, is highlighted. */
-function TabSwitchRow<T extends string>({
-  label,
-  options,
-  selected,
-  onSelect,
-  look,
-  pressedOpacity,
-}: {
-  label: string;
-  options: readonly T[];
-  selected: T;
-  onSelect: (option: T) => void;
-  look: SwitchLook;
-  pressedOpacity?: number;
-}) {
-  return (
-    <View style={look.container} role="tablist" aria-label={label}>
-      {options.map((option) => {
-        const active = option === selected;
-        return (
-          <Pressable
-            key={option}
-            role="tab"
-            aria-selected={active}
-            onPress={() => onSelect(option)}
-            style={dimWhenPressed([look.item, active && look.itemActive], pressedOpacity)}
-          >
-            <Text style={[look.text, active && look.textActive]}>{option}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 // Typing redraws the screen at every keystroke. The parts that do not depend on the search or
-// the filters are memoised so that a keystroke only redraws the input and the blocks; the
-// filtered lists themselves are still worked out afresh each time.
-const TabSwitch = memo(TabSwitchRow) as typeof TabSwitchRow;
-
-const SearchIcon = memo(function SearchIcon() {
-  return <Icons.search size={screenWidthPercent(5.5)} color={Palette.orangeSoft} strokeWidth={2} />;
-});
-
-const FilterButton = memo(function FilterButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      role="button"
-      aria-label="Filtres"
-      testID="listing-filter-button"
-      onPress={onPress}
-      style={dimWhenPressed(styles.filterButton, 0.7)}
-    >
-      <Icons.sliders size={screenWidthPercent(6)} color={Palette.white} strokeWidth={2} />
-    </Pressable>
-  );
-});
+// the filters are memoised (the switches and the filter button are, where they are declared) so
+// that a keystroke only redraws the input and the blocks; the filtered lists themselves are
+// still worked out afresh each time.
 
 const SeeAllButton = memo(function SeeAllButton() {
   return (
-    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, 0.7)}>
+    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, pressOpacity.strong)}>
       <Text style={styles.seeAllText}>Voir toute la liste ❯</Text>
     </Pressable>
   );
@@ -195,31 +108,31 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   );
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
-      <FocusStatusBar />
-      <View style={styles.searchContainer}>
-        <SearchIcon />
-        <TextInput
-          style={styles.searchInput}
-          value={searchText}
-          onChangeText={setSearchText}
-          placeholder="Rechercher..."
-          placeholderTextColor={Palette.gray}
-          selectionColor={Palette.orange}
-          returnKeyType="search"
-          aria-label="Rechercher"
-          testID="listing-search"
-        />
+    <Screen edges={['top', 'left', 'right']}>
+      <SearchField
+        look={searchLook}
+        placeholder="Rechercher..."
+        label="Rechercher"
+        testID="listing-search"
+        value={searchText}
+        onChangeText={setSearchText}
+      >
         <View style={styles.searchDivider} />
-        <FilterButton onPress={filterSheet.open} />
-      </View>
+        <FilterButton
+          onPress={filterSheet.open}
+          testID="listing-filter-button"
+          style={styles.filterButton}
+          iconWidthPercent={6}
+          pressedOpacity={pressOpacity.strong}
+        />
+      </SearchField>
 
-      <TabSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
+      <SegmentedSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
 
       <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
         {section !== 'Tout' ? <SeeAllButton /> : null}
 
-        <TabSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
+        <SegmentedSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
 
         {viewMode === 'Liste' ? (
           <>
@@ -252,12 +165,11 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
         onClose={filterSheet.close}
         onApply={setAppliedFilters}
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   searchContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -297,7 +209,7 @@ const styles = StyleSheet.create({
     marginTop: screenHeightPercent(1.2),
     marginBottom: screenHeightPercent(0.5),
     padding: screenWidthPercent(0.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,
     backgroundColor: Palette.card,
@@ -306,11 +218,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
   },
   categoryItemActive: { backgroundColor: Palette.orange },
   categoryText: {
-    color: inactiveSectionColour,
+    color: colours.listing.sectionIdle,
     fontSize: TypeScale.size.xs,
     fontWeight: TypeScale.weight.medium,
   },
@@ -330,7 +242,7 @@ const styles = StyleSheet.create({
     height: screenHeightPercent(5.5),
     marginVertical: screenHeightPercent(1.5),
     padding: screenWidthPercent(0.8),
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,
     backgroundColor: Palette.black,
@@ -339,10 +251,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
   },
   viewItemActive: { backgroundColor: Palette.orange },
-  viewText: { color: inactiveViewColour, fontSize: TypeScale.size.sm },
+  viewText: { color: colours.listing.viewIdle, fontSize: TypeScale.size.sm },
   viewTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
   mapPlaceholder: {
     height: screenHeightPercent(55),
@@ -365,17 +277,28 @@ const styles = StyleSheet.create({
   bottomScrollSpace: { height: screenHeightPercent(12) },
 });
 
+const searchLook: SearchFieldLook = {
+  bar: styles.searchContainer,
+  input: styles.searchInput,
+  iconWidthPercent: 5.5,
+  iconColour: Palette.orangeSoft,
+  placeholderColour: Palette.gray,
+  selectionColour: Palette.orange,
+};
+
+const sectionLook: SegmentedLook = {
+  container: styles.categoryContainer,
+  item: styles.categoryItem,
+  itemActive: styles.categoryItemActive,
+  text: styles.categoryText,
+  textActive: styles.categoryTextActive,
+};
+
 const sectionSwitch = {
   label: 'Sections',
   options: sections,
-  pressedOpacity: 0.8,
-  look: {
-    container: styles.categoryContainer,
-    item: styles.categoryItem,
-    itemActive: styles.categoryItemActive,
-    text: styles.categoryText,
-    textActive: styles.categoryTextActive,
-  },
+  pressedOpacity: pressOpacity.medium,
+  look: sectionLook,
 };
 
 // The view switch dims by the app's default amount.

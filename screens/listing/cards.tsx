@@ -18,16 +18,19 @@ import { Icons } from '../../components/icons';
 import {
   Palette,
   TypeScale,
+  colours,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
 import { eventDetailsLine, venueOf } from './rules';
-import type { Establishment, ListingEvent, VenueField } from './types';
-
-const tileColour = '#343438';
-const badgeColour = '#202024';
-const cardPressedOpacity = 0.85;
+import type {
+  Establishment,
+  EventDetails,
+  ListingEvent,
+  VenueField,
+} from '../../domain/listingRecords';
 
 /** A card's width: the window less the block's inset on both sides. */
 function useCardWidth(): number {
@@ -44,7 +47,7 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
     <Pressable
       role="button"
       testID={`establishment-card-${item.id}`}
-      style={dimWhenPressed([styles.establishmentCard, { width }], cardPressedOpacity)}
+      style={dimWhenPressed([styles.establishmentCard, { width }], pressOpacity.light)}
     >
       <View style={styles.imagePlaceholder} />
       <View style={styles.info}>
@@ -71,7 +74,7 @@ const EventCard = memo(function EventCard({
   venue,
   venueStyle,
 }: {
-  item: ListingEvent<VenueField>;
+  item: EventDetails;
   venue: string;
   venueStyle: VenueField;
 }) {
@@ -80,7 +83,7 @@ const EventCard = memo(function EventCard({
     <Pressable
       role="button"
       testID={`event-card-${item.id}`}
-      style={dimWhenPressed([styles.eventCard, { width }], cardPressedOpacity)}
+      style={dimWhenPressed([styles.eventCard, { width }], pressOpacity.light)}
     >
       <View style={styles.eventImagePlaceholder} />
       <View style={styles.info}>
@@ -114,7 +117,7 @@ export function renderEvent<V extends VenueField = 'establishment'>(
   return (
     <EventCard
       key={item.id}
-      item={item as unknown as ListingEvent<VenueField>}
+      item={item}
       venue={venueOf(item, venueField)}
       venueStyle={venueField}
     />
@@ -156,7 +159,10 @@ const card = {
   backgroundColor: Palette.card,
 } as const;
 
-const tile = { borderRadius: screenWidthPercent(2.5), backgroundColor: tileColour };
+const tile = {
+  borderRadius: screenWidthPercent(2.5),
+  backgroundColor: colours.listing.pictureTile,
+};
 
 const styles = StyleSheet.create({
   section: { marginTop: screenHeightPercent(1), paddingHorizontal: screenWidthPercent(3.6) },
@@ -196,7 +202,7 @@ const styles = StyleSheet.create({
     borderRadius: screenWidthPercent(6),
     borderWidth: 1,
     borderColor: Palette.border,
-    backgroundColor: badgeColour,
+    backgroundColor: colours.listing.distanceBadge,
   },
   distanceText: {
     color: Palette.white,

@@ -11,7 +11,7 @@ import {
   matchWithSearchWord,
   type SearchMatch,
 } from './rules';
-import type { Establishment, ListingEvent } from './types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 
 const place = (id: string, name: string, type: string): Establishment => ({
   id,

@@ -11,7 +11,7 @@ import {
   passesRating,
   ratingValue,
 } from './rules';
-import type { Establishment, ListingEvent } from './types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 
 describe('search keys', () => {
   it('join name and type, or title and venue, with one space', () => {

@@ -1,14 +1,22 @@
 // Search and filter rules of the category listings, as pure functions of the records, the
 // search text and the applied filter record. Matching is a plain substring test on lower-cased
 // text: the user's text is never turned into a pattern.
-import type { VenueFilters } from '../../components/filters';
-import type { Establishment, ListingEvent, VenueField } from './types';
+import type {
+  Establishment,
+  EventDetails,
+  ListingEvent,
+  VenueField,
+} from '../../domain/listingRecords';
+import {
+  anyCategory,
+  anyRating,
+  ratingThresholds,
+  type AnyPriceLabel,
+  type VenueFilters,
+} from '../../domain/venueFilters';
 
 /** Whether a record whose search key is `key` matches `searchText`. */
 export type SearchMatch = (searchText: string, key: string) => boolean;
-
-/** The label of the price row that sets no restriction: the venue sheet says "Tous", the afterwork sheet "Toutes". */
-export type AnyPriceLabel = 'Tous' | 'Toutes';
 
 /** The venue of an event, whichever field holds it. */
 export function venueOf<V extends VenueField>(event: ListingEvent<V>, venueField: V): string {
@@ -55,13 +63,8 @@ export function matchWithSearchWord(searchWord: string): SearchMatch {
 }
 
 export function passesCategory(category: string, type: string): boolean {
-  return category === 'Toutes' || type === category;
+  return category === anyCategory || type === category;
 }
-
-const ratingThresholds = new Map([
-  ['4 ★ et plus', 4],
-  ['4,5 ★ et plus', 4.5],
-]);
 
 // Only plain decimals with a point are ratings: Number() alone would also read "", "0x10" and
 // "Infinity" as numbers.
@@ -74,7 +77,7 @@ export function ratingValue(rating: string): number {
 
 /** "Toutes" lets everything through, a threshold label its bound and above, any other label nothing. */
 export function passesRating(appliedRating: string, rating: string): boolean {
-  if (appliedRating === 'Toutes') return true;
+  if (appliedRating === anyRating) return true;
   const threshold = ratingThresholds.get(appliedRating);
   return threshold !== undefined && ratingValue(rating) >= threshold;
 }
@@ -116,12 +119,12 @@ export function filterEvents<V extends VenueField>(
 
 /** The event card's details line: the date, price and interest that are not empty, joined by " · ". */
 export function eventDetailsLine(
-  event: Pick<ListingEvent, 'date' | 'price' | 'interested'>,
+  event: Pick<EventDetails, 'date' | 'price' | 'interested'>,
 ): string {
   return [event.date, event.price, event.interested].filter((part) => part !== '').join(' · ');
 }
 
 /** The record a listing filters by before anything is applied: its sheet's defaults. */
 export function unrestrictedFilters(anyPrice: AnyPriceLabel): VenueFilters {
-  return { category: 'Toutes', price: anyPrice, rating: 'Toutes' };
+  return { category: anyCategory, price: anyPrice, rating: anyRating };
 }

@@ -1,4 +1,4 @@
-import type { Establishment } from './types';
+import type { Establishment } from '../../domain/listingRecords';
 
 // A venue that both the brunch and the rooftop listings hold, under the same id.
 export const terrasseMarina: Establishment = {

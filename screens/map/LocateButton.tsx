@@ -4,6 +4,7 @@ import { Icons } from '../../components/icons';
 import {
   Palette,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
@@ -15,7 +16,7 @@ export function LocateButton() {
     <Pressable
       role="button"
       aria-label="Ma position"
-      style={dimWhenPressed(styles.locationButton, 0.8)}
+      style={dimWhenPressed(styles.locationButton, pressOpacity.medium)}
       testID="locate-button"
     >
       <Icons.crosshair size={screenWidthPercent(6)} color={Palette.white} strokeWidth={2} />

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-na
 
 import { Icons } from '../../components/icons';
 import type { IconComponent } from '../../components/iconTypes';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { Palette, TypeScale, radius, screenHeightPercent, screenWidthPercent } from '../../theme';
 
 export type LegendCategory = { label: string; Icon: IconComponent };
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     height: screenWidthPercent(6.5),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.orange,
   },
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     height: screenWidthPercent(7),
     alignItems: 'center',
     justifyContent: 'center',
-    borderRadius: 999,
+    borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.pink,
   },

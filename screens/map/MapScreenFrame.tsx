@@ -1,10 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTab } from '../../components/BottomTab';
-import { FocusStatusBar } from '../../components/FocusStatusBar';
 import { MapBackdrop } from '../../components/MapBackdrop';
+import { Screen } from '../../components/Screen';
 import { FilterModal, useSheetVisibility } from '../../components/filters';
 import { Palette } from '../../theme';
 import { LocateButton } from './LocateButton';
@@ -29,15 +28,14 @@ export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
   const [activeTab, setActiveTab] = useState<string>('Explorer');
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']} role="main">
-      <FocusStatusBar />
+    <Screen>
       <View style={styles.container}>
         {children}
         <MapTopBlock {...top} onFilterPress={filterSheet.open} />
       </View>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -53,6 +51,5 @@ export function MapLayers({ legend }: { legend: MapLegendProps }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Palette.bg },
   container: { flex: 1, backgroundColor: Palette.mapBg, overflow: 'hidden' },
 });

@@ -1,15 +1,18 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
+import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
+import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
 import {
   Palette,
   TypeScale,
   dimWhenPressed,
+  pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
 } from '../../theme';
-import { sections, type Section } from '../listing/types';
+import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
 
 export type MapTopBlockProps = {
@@ -33,55 +36,39 @@ export function MapTopBlock({
   onFilterPress,
   raised,
 }: MapTopBlockProps) {
-  const barIconSize = screenWidthPercent(5.5);
   return (
     <View style={[styles.topContent, raised && styles.topContentRaised]}>
-      <View style={styles.searchBar}>
-        <Icons.search size={barIconSize} color={Palette.orange} strokeWidth={2} />
-        <TextInput
-          style={styles.searchInput}
-          value={search?.value}
-          onChangeText={search?.onChangeText}
-          placeholder="Établissement, événement, activité..."
-          placeholderTextColor={Palette.gray}
-          accessibilityLabel="Rechercher"
-          returnKeyType="search"
-          testID="map-search"
-        />
+      <SearchField
+        look={searchLook}
+        placeholder="Établissement, événement, activité..."
+        label="Rechercher"
+        testID="map-search"
+        value={search?.value}
+        onChangeText={search?.onChangeText}
+      >
         <View style={styles.searchDivider} />
-        <Pressable
-          role="button"
-          aria-label="Filtres"
+        <FilterButton
           onPress={onFilterPress}
-          style={dimWhenPressed(styles.filterButton, 0.7)}
           testID="map-filter-button"
-        >
-          <Icons.sliders size={barIconSize} color={Palette.white} strokeWidth={2} />
-        </Pressable>
-      </View>
-      <View style={styles.tabsContainer} role="tablist" aria-label="Sections" testID="map-sections">
-        {sections.map((label) => {
-          const selected = label === section;
-          return (
-            <Pressable
-              key={label}
-              role="tab"
-              aria-selected={selected}
-              onPress={() => onSectionPress(label)}
-              style={dimWhenPressed([styles.tab, selected && styles.tabActive], 0.8)}
-            >
-              <Text style={[styles.tabText, selected ? styles.tabTextActive : styles.tabTextIdle]}>
-                {label}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+          style={styles.filterButton}
+          iconWidthPercent={5.5}
+          pressedOpacity={pressOpacity.strong}
+        />
+      </SearchField>
+      <SegmentedSwitch
+        label="Sections"
+        options={sections}
+        selected={section}
+        onSelect={onSectionPress}
+        look={tabsLook}
+        pressedOpacity={pressOpacity.medium}
+        testID="map-sections"
+      />
       {link ? (
         <Pressable
           role="button"
           onPress={link.onPress}
-          style={dimWhenPressed(styles.seeAll, 0.7)}
+          style={dimWhenPressed(styles.seeAll, pressOpacity.strong)}
           testID="map-link"
         >
           <Text style={styles.seeAllText}>{link.label}</Text>
@@ -145,9 +132,12 @@ const styles = StyleSheet.create({
     borderRadius: screenWidthPercent(7),
   },
   tabActive: { backgroundColor: Palette.orange },
-  tabText: { fontSize: TypeScale.size.xs },
+  tabText: {
+    color: Palette.gray,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.medium,
+  },
   tabTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
-  tabTextIdle: { color: Palette.gray, fontWeight: TypeScale.weight.medium },
   seeAll: {
     marginTop: screenHeightPercent(1.5),
     alignSelf: 'center',
@@ -160,3 +150,19 @@ const styles = StyleSheet.create({
     fontWeight: TypeScale.weight.bold,
   },
 });
+
+const searchLook: SearchFieldLook = {
+  bar: styles.searchBar,
+  input: styles.searchInput,
+  iconWidthPercent: 5.5,
+  iconColour: Palette.orange,
+  placeholderColour: Palette.gray,
+};
+
+const tabsLook: SegmentedLook = {
+  container: styles.tabsContainer,
+  item: styles.tab,
+  itemActive: styles.tabActive,
+  text: styles.tabText,
+  textActive: styles.tabTextActive,
+};

@@ -1,4 +1,4 @@
-import type { Section } from '../listing/types';
+import type { Section } from '../listing/switches';
 
 /** A link under the tabs: its text and what pressing it does (nothing when absent). */
 export type MapLink = { label: string; onPress?: () => void };

@@ -3,7 +3,7 @@
 // search shares are in testing/searchTexts.ts; the rows here turn on the untrimmed text and on
 // the joined keys. The expected records are read off the keys by hand.
 import { longText as long, lowerCasingCases } from '../../testing/searchTexts';
-import type { Establishment, ListingEvent } from '../listing/types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 import { searchEstablishments, searchEvents } from './search';
 
 const place = (id: string, name: string, type: string): Establishment => ({

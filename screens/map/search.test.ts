@@ -1,4 +1,4 @@
-import type { Establishment, ListingEvent } from '../listing/types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 import { searchEstablishments, searchEvents } from './search';
 
 const places: Establishment[] = [

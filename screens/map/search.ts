@@ -2,7 +2,7 @@
 // a record's joined key ("name type" for a place, "name establishment" for an event). No word
 // lets everything through but the empty text, and neither the tabs nor the sheet filter.
 import { containsSearchText, establishmentKey, eventKey } from '../listing/rules';
-import type { Establishment, ListingEvent } from '../listing/types';
+import type { Establishment, ListingEvent } from '../../domain/listingRecords';
 
 export function searchEstablishments(
   establishments: readonly Establishment[],

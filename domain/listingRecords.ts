@@ -15,23 +15,20 @@ export type Establishment = {
 /** The field of an event that names its venue: most listings say `establishment`, concerts `place`. */
 export type VenueField = 'establishment' | 'place';
 
-/**
- * An event of a listing; `V` names its venue field. The venue is searched together with the
- * title and shown on the card's first line; `price` is compared letter for letter with the
- * sheets' price labels.
- */
-export type ListingEvent<V extends VenueField = 'establishment'> = {
+/** What every event holds, whichever field names its venue. */
+export type EventDetails = {
   id: string;
   name: string;
   date: string;
   price: string;
   interested: string;
-} & { [K in V]: string };
+};
 
-/** Which blocks show, picked by the section switch. */
-export const sections = ['Tout', 'Établissements', 'Événements'] as const;
-export type Section = (typeof sections)[number];
-
-/** List blocks or the map placeholder, picked by the view switch. */
-export const viewModes = ['Liste', 'Carte'] as const;
-export type ViewMode = (typeof viewModes)[number];
+/**
+ * An event of a listing; `V` names its venue field. The venue is searched together with the
+ * title and shown on the card's first line; `price` is compared letter for letter with the
+ * sheets' price labels.
+ */
+export type ListingEvent<V extends VenueField = 'establishment'> = EventDetails & {
+  [K in V]: string;
+};

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
+
+import { Palette } from '../theme';
+import { FocusStatusBar } from './FocusStatusBar';
+
+type ScreenProps = {
+  /**
+   * The device edges whose insets the screen keeps clear of. The bottom one is left out by
+   * default: the floating tab bar keeps clear of it by itself.
+   */
+  edges?: readonly Edge[];
+  testID?: string;
+  children: ReactNode;
+};
+
+/**
+ * The shell of every screen: the app's background, kept clear of the device's insets at the
+ * given edges (as padding worked out from the insets, the same on every platform), the light
+ * status bar while the screen is focused, and the page's `main` landmark.
+ */
+export function Screen({ edges = ['top'], testID, children }: ScreenProps) {
+  const insets = useSafeAreaInsets();
+  const padding = {
+    paddingTop: edges.includes('top') ? insets.top : 0,
+    paddingRight: edges.includes('right') ? insets.right : 0,
+    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
+    paddingLeft: edges.includes('left') ? insets.left : 0,
+  };
+  return (
+    <View style={[styles.screen, padding]} role="main" testID={testID}>
+      <FocusStatusBar />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Palette.bg },
+});

@@ -1,0 +1,66 @@
+import { memo } from 'react';
+import {
+  Pressable,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { dimWhenPressed } from '../theme';
+
+/** How one switch looks: its track, its items and their labels, each with a highlighted variant. */
+export type SegmentedLook = {
+  container: StyleProp<ViewStyle>;
+  item: StyleProp<ViewStyle>;
+  itemActive: StyleProp<ViewStyle>;
+  text: StyleProp<TextStyle>;
+  textActive: StyleProp<TextStyle>;
+};
+
+type SegmentedSwitchProps<T extends string> = {
+  /** The name of the tab list. */
+  label: string;
+  options: readonly T[];
+  selected: T;
+  /** Told the pressed option, the highlighted one's too. */
+  onSelect: (option: T) => void;
+  look: SegmentedLook;
+  /** How far an item dims while pressed; the app's default amount when not given. */
+  pressedOpacity?: number;
+  testID?: string;
+};
+
+/** A row of tabs of which exactly one, the `selected`, is highlighted. */
+function SegmentedSwitchRow<T extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  look,
+  pressedOpacity,
+  testID,
+}: SegmentedSwitchProps<T>) {
+  return (
+    <View style={look.container} role="tablist" aria-label={label} testID={testID}>
+      {options.map((option) => {
+        const active = option === selected;
+        return (
+          <Pressable
+            key={option}
+            role="tab"
+            aria-selected={active}
+            onPress={() => onSelect(option)}
+            style={dimWhenPressed([look.item, active && look.itemActive], pressedOpacity)}
+          >
+            <Text style={[look.text, active && look.textActive]}>{option}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+// Memoised: a screen that redraws at every keystroke leaves its switches as they are.
+export const SegmentedSwitch = memo(SegmentedSwitchRow) as typeof SegmentedSwitchRow;

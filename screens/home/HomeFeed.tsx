@@ -1,0 +1,218 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../components/icons';
+import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
+import type { CardProps } from './cards/cardStyles';
+import { FeaturedCard } from './cards/FeaturedCard';
+import { FlashCard } from './cards/FlashCard';
+import { NearCard } from './cards/NearCard';
+import { SpotCard } from './cards/SpotCard';
+import { StoryCard } from './cards/StoryCard';
+import { TeamCard } from './cards/TeamCard';
+import { TrendCard } from './cards/TrendCard';
+import {
+  featuredEvents,
+  flashOffers,
+  hotSpots,
+  nearbyPlaces,
+  stories,
+  teamPicks,
+  trendingEvents,
+} from './feedData';
+import { SectionHeader, SeeAllButton } from './SectionHeader';
+
+// "Voir tout" only dims for now.
+const doNothing = () => {};
+
+/** A horizontal row of one list's cards, starting at the column's side space. */
+function CardRow<Item extends { id: string }>({
+  items,
+  Card,
+  eager,
+}: {
+  items: readonly Item[];
+  Card: ComponentType<CardProps<Item>>;
+  eager?: boolean;
+}) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.cardRow}
+    >
+      {items.map((item) => (
+        <Card key={item.id} item={item} eager={eager} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One section of the feed: its heading row, then its cards. */
+function FeedSection({ heading, children }: { heading: ReactNode; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <View style={styles.headingSpace}>{heading}</View>
+      {children}
+    </View>
+  );
+}
+
+/** A heading row led by an icon, with an optional element pushed to its right end. */
+function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end?: ReactNode }) {
+  return (
+    <View style={styles.headingRow}>
+      <View style={styles.headingStart}>
+        {icon}
+        <Text style={styles.sectionTitle} role="heading">
+          {title}
+        </Text>
+      </View>
+      {end}
+    </View>
+  );
+}
+
+/** The coloured square that holds a heading's icon. */
+function IconSquare({ colour, children }: { colour: string; children: ReactNode }) {
+  return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
+}
+
+/**
+ * The seven content sections of the home column, under the search card: the stories, then six
+ * headed sections, each of one sample list. The pictures of the first screenful load at once.
+ */
+export function HomeFeed() {
+  return (
+    <>
+      <View style={styles.storiesSection}>
+        <CardRow items={stories} Card={StoryCard} eager />
+      </View>
+
+      <FeedSection
+        heading={
+          <IconHeading
+            title="Offres flash du moment"
+            icon={
+              <Icons.lightning
+                size={headingIconSize}
+                color={Palette.orangeSoft}
+                fill={Palette.orangeSoft}
+                strokeWidth={2}
+              />
+            }
+          />
+        }
+      >
+        <CardRow items={flashOffers} Card={FlashCard} eager />
+      </FeedSection>
+
+      <FeedSection
+        heading={
+          <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
+        }
+      >
+        <CardRow items={featuredEvents} Card={FeaturedCard} eager />
+      </FeedSection>
+
+      <FeedSection
+        heading={
+          <IconHeading
+            title="Ceux qui suscitent le plus d'intérêt"
+            icon={
+              <IconSquare colour={colours.home.interestSquare}>
+                <Icons.flame
+                  size={headingIconSize}
+                  color={Palette.pink}
+                  fill={Palette.pink}
+                  strokeWidth={2}
+                />
+              </IconSquare>
+            }
+          />
+        }
+      >
+        <CardRow items={trendingEvents} Card={TrendCard} />
+      </FeedSection>
+
+      <FeedSection
+        heading={
+          <SectionHeader
+            title="Les Spots les Plus Chauds"
+            subtitle="Classés par les avis"
+            onSeeAll={doNothing}
+            testID="section-spots"
+          />
+        }
+      >
+        <CardRow items={hotSpots} Card={SpotCard} />
+      </FeedSection>
+
+      <FeedSection
+        heading={
+          <SectionHeader
+            title="Sélection de l'équipe"
+            subtitle="Nos coups de cœur du moment"
+            testID="section-team"
+          />
+        }
+      >
+        <CardRow items={teamPicks} Card={TeamCard} />
+      </FeedSection>
+
+      <FeedSection
+        heading={
+          <IconHeading
+            title="Autour de toi"
+            icon={
+              <IconSquare colour={colours.home.nearbySquare}>
+                <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
+              </IconSquare>
+            }
+            end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
+          />
+        }
+      >
+        {nearbyPlaces.map((item) => (
+          <NearCard key={item.id} item={item} />
+        ))}
+      </FeedSection>
+    </>
+  );
+}
+
+const sideSpace = screenWidthPercent(4);
+// Worked out once like the style table.
+const headingIconSize = screenWidthPercent(4);
+
+const styles = StyleSheet.create({
+  storiesSection: { marginTop: screenHeightPercent(2.5) },
+  section: { marginTop: screenHeightPercent(3) },
+  cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
+  headingSpace: { marginBottom: screenHeightPercent(1.5) },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sideSpace,
+  },
+  headingStart: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(2),
+    flexShrink: 1,
+  },
+  iconSquare: {
+    width: screenWidthPercent(8),
+    height: screenWidthPercent(8),
+    borderRadius: screenWidthPercent(2.5),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sectionTitle: {
+    flexShrink: 1,
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+});

@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import { FeedPicture } from '../FeedPicture';
+import type { FeaturedEvent } from '../feedData';
+import { cardStyles, type CardProps } from './cardStyles';
+
+/** A featured event: a wide picture with its day label, then venue and price, title and date. */
+export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
+  // A blank price (empty or only spaces) leaves its place empty rather than an invisible text.
+  const price = item.price.trim() === '' ? null : item.price;
+  return (
+    <Pressable
+      role="button"
+      testID={`featured-${item.id}`}
+      style={dimWhenPressed(styles.featCard, pressOpacity.faint)}
+    >
+      <FeedPicture uri={item.image} style={styles.featImg} eager={eager} />
+      <View style={[cardStyles.overlayLabel, styles.featBadge]}>
+        <Text style={styles.featBadgeText}>{item.badge}</Text>
+      </View>
+      <View style={styles.featBody}>
+        <View style={styles.featRow}>
+          <Text style={styles.featVenue} numberOfLines={1}>
+            {item.venue}
+          </Text>
+          {price !== null ? <Text style={styles.featVenue}>{price}</Text> : null}
+        </View>
+        <Text style={styles.featTitle} numberOfLines={1}>
+          {item.title}
+        </Text>
+        <Text style={cardStyles.muted}>{item.date}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const featWidth = screenWidthPercent(85);
+
+const styles = StyleSheet.create({
+  featCard: {
+    width: featWidth,
+    borderRadius: screenWidthPercent(4.5),
+    overflow: 'hidden',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
+  featImg: { width: featWidth - 2, height: screenHeightPercent(22) },
+  featBadge: { top: screenHeightPercent(1.5), left: screenWidthPercent(3) },
+  featBadgeText: {
+    color: Palette.orangeSoft,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  featBody: { padding: screenWidthPercent(3.5), gap: screenHeightPercent(0.5) },
+  featRow: { flexDirection: 'row', justifyContent: 'space-between', gap: screenWidthPercent(2) },
+  featVenue: {
+    flexShrink: 1,
+    color: Palette.orange,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.bold,
+  },
+  featTitle: {
+    color: Palette.white,
+    fontSize: TypeScale.size.lg,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+});

@@ -1,0 +1,67 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  Palette,
+  TypeScale,
+  colours,
+  dimWhenPressed,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import { FeedPicture } from '../FeedPicture';
+import type { FlashOffer } from '../feedData';
+import type { CardProps } from './cardStyles';
+
+/** A flash offer: its picture at the left, then the place, the offer and until when it lasts. */
+export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
+  return (
+    <Pressable
+      role="button"
+      testID={`flash-${item.id}`}
+      style={dimWhenPressed(styles.flashCard, pressOpacity.light)}
+    >
+      <FeedPicture uri={item.image} style={styles.flashImg} eager={eager} />
+      <View style={styles.flashBody}>
+        <Text style={styles.flashName} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <Text style={styles.flashOffer} numberOfLines={2}>
+          {item.offer}
+        </Text>
+        <Text style={styles.flashMeta}>{item.meta}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  flashCard: {
+    width: screenWidthPercent(78),
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(3),
+    padding: screenWidthPercent(2.5),
+    backgroundColor: colours.home.flashCardFill,
+    borderWidth: 1,
+    borderColor: colours.home.flashCardOutline,
+    borderRadius: screenWidthPercent(4),
+  },
+  flashImg: {
+    width: screenWidthPercent(21),
+    height: screenWidthPercent(21),
+    borderRadius: screenWidthPercent(3),
+  },
+  flashBody: { flex: 1, gap: screenHeightPercent(0.4) },
+  flashName: {
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.bold,
+  },
+  flashOffer: {
+    color: Palette.orangeSoft,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.semiBold,
+  },
+  flashMeta: { color: Palette.gray, fontSize: TypeScale.size.xs },
+});

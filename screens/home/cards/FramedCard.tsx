@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  Palette,
+  TypeScale,
+  dimWhenPressed,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import { FeedPicture } from '../FeedPicture';
+import { cardStyles } from './cardStyles';
+
+type FramedCardProps = {
+  testID: string;
+  /** The card's own entry: its width. */
+  style: StyleProp<ViewStyle>;
+  image: string;
+  /** The picture's box: the card's width less the outline, and its own height. */
+  imageStyle: StyleProp<ImageStyle>;
+  eager?: boolean;
+  /** The labels laid over the picture. */
+  children: ReactNode;
+  name: string;
+  /** The muted line under the name. */
+  detail: string;
+};
+
+/**
+ * The frame that the spot and team pick cards share: the picture across the top with labels over
+ * it, then the place's name over a muted line, all clipped by the card's rounded outline.
+ */
+export function FramedCard({
+  testID,
+  style,
+  image,
+  imageStyle,
+  eager,
+  children,
+  name,
+  detail,
+}: FramedCardProps) {
+  return (
+    <Pressable role="button" testID={testID} style={dimWhenPressed([styles.framedCard, style])}>
+      <FeedPicture uri={image} style={imageStyle} eager={eager} />
+      {children}
+      <View style={styles.framedBody}>
+        <Text style={styles.placeName} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={cardStyles.muted}>{detail}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  framedCard: {
+    borderRadius: screenWidthPercent(4),
+    overflow: 'hidden',
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+  },
+  framedBody: {
+    paddingHorizontal: screenWidthPercent(2.5),
+    paddingVertical: screenHeightPercent(1),
+    gap: screenHeightPercent(0.3),
+  },
+  placeName: {
+    color: Palette.white,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+});

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../../components/icons';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  dimWhenPressed,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import { FeedPicture } from '../FeedPicture';
+import type { NearbyPlace } from '../feedData';
+import { cardStyles, type CardProps } from './cardStyles';
+
+/** A place nearby: a row of picture, name, kind and rating, and its distance at the right end. */
+export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
+  return (
+    <Pressable
+      role="button"
+      testID={`near-${item.id}`}
+      style={dimWhenPressed(styles.nearCard, pressOpacity.light)}
+    >
+      <FeedPicture uri={item.image} style={styles.nearImg} eager={eager} />
+      <View style={styles.nearBody}>
+        <Text style={styles.nearName} numberOfLines={1}>
+          {item.name}
+        </Text>
+        <View style={styles.nearKindRow}>
+          <Text style={cardStyles.muted}>{`${item.type} · `}</Text>
+          <Icons.star
+            size={screenWidthPercent(2.8)}
+            color={Palette.gray}
+            fill={Palette.gray}
+            strokeWidth={2}
+          />
+          <Text style={cardStyles.muted}>{` ${item.rating}`}</Text>
+        </View>
+      </View>
+      <View style={styles.distance}>
+        <Text style={styles.distanceText}>{item.distance}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  nearCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: screenWidthPercent(3),
+    marginHorizontal: screenWidthPercent(4),
+    marginBottom: screenHeightPercent(1.2),
+    padding: screenWidthPercent(2.5),
+    backgroundColor: Palette.card,
+    borderWidth: 1,
+    borderColor: Palette.border,
+    borderRadius: screenWidthPercent(4),
+  },
+  nearImg: {
+    width: screenWidthPercent(15),
+    height: screenWidthPercent(15),
+    borderRadius: screenWidthPercent(3),
+  },
+  nearBody: { flex: 1, gap: screenHeightPercent(0.4) },
+  nearName: {
+    color: Palette.white,
+    fontSize: TypeScale.size.md,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  nearKindRow: { flexDirection: 'row', alignItems: 'center' },
+  distance: {
+    paddingHorizontal: screenWidthPercent(2.5),
+    paddingVertical: screenHeightPercent(0.6),
+    borderRadius: screenWidthPercent(4),
+    backgroundColor: colours.home.distancePill,
+  },
+  distanceText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.bold,
+  },
+});

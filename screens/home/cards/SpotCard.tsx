@@ -1,0 +1,60 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../../components/icons';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import type { HotSpot } from '../feedData';
+import { cardStyles, type CardProps } from './cardStyles';
+import { FramedCard } from './FramedCard';
+
+/** One of the hottest spots: a framed card with its rank and rating over the picture. */
+export function SpotCard({ item, eager }: CardProps<HotSpot>) {
+  return (
+    <FramedCard
+      testID={`spot-${item.id}`}
+      style={styles.spotCard}
+      image={item.image}
+      imageStyle={styles.spotImg}
+      eager={eager}
+      name={item.name}
+      detail={item.type}
+    >
+      <View style={[cardStyles.overlayLabel, styles.rank]}>
+        <Text style={styles.rankText}>{`#${item.rank}`}</Text>
+      </View>
+      <View style={[cardStyles.overlayLabel, styles.rating]}>
+        <Icons.star
+          size={screenWidthPercent(2.8)}
+          color={colours.home.ratingStar}
+          fill={colours.home.ratingStar}
+          strokeWidth={2}
+        />
+        <Text style={styles.ratingText}>{String(item.rating)}</Text>
+      </View>
+    </FramedCard>
+  );
+}
+
+const spotWidth = screenWidthPercent(38);
+
+const styles = StyleSheet.create({
+  spotCard: { width: spotWidth },
+  spotImg: { width: spotWidth - 2, height: screenHeightPercent(16) },
+  rank: { top: screenHeightPercent(1), left: screenWidthPercent(2) },
+  rankText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.extraBold,
+  },
+  rating: { top: screenHeightPercent(13), right: screenWidthPercent(2) },
+  ratingText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.bold,
+  },
+});

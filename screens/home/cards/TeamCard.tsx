@@ -1,0 +1,55 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Icons } from '../../../components/icons';
+import {
+  Palette,
+  TypeScale,
+  colours,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../../theme';
+import type { TeamPick } from '../feedData';
+import { cardStyles, type CardProps } from './cardStyles';
+import { FramedCard } from './FramedCard';
+
+/** One of the team's picks: a framed card with a "Coup de cœur" label over the picture. */
+export function TeamCard({ item, eager }: CardProps<TeamPick>) {
+  return (
+    <FramedCard
+      testID={`team-${item.id}`}
+      style={styles.teamCard}
+      image={item.image}
+      imageStyle={styles.teamImg}
+      eager={eager}
+      name={item.name}
+      detail={item.meta}
+    >
+      <View style={[cardStyles.overlayLabel, styles.loveBadge]}>
+        <Icons.heart
+          size={screenWidthPercent(2.8)}
+          color={Palette.pink}
+          fill={Palette.pink}
+          strokeWidth={2}
+        />
+        <Text style={styles.loveText}>Coup de cœur</Text>
+      </View>
+    </FramedCard>
+  );
+}
+
+const teamWidth = screenWidthPercent(43);
+
+const styles = StyleSheet.create({
+  teamCard: { width: teamWidth },
+  teamImg: { width: teamWidth - 2, height: screenHeightPercent(14) },
+  loveBadge: {
+    top: screenHeightPercent(1),
+    left: screenWidthPercent(2),
+    backgroundColor: colours.home.loveLabel,
+  },
+  loveText: {
+    color: Palette.white,
+    fontSize: TypeScale.size.xs,
+    fontWeight: TypeScale.weight.bold,
+  },
+});
