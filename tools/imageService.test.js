@@ -4,22 +4,8 @@
 const http = require('http');
 const { PNG } = require('pngjs');
 
+const { request } = require('../testing/request');
 const { pictureFor, servePicture, parsePicturePath } = require('./imageService');
-
-function request(server, path) {
-  return new Promise((resolve, reject) => {
-    const { port } = server.address();
-    http
-      .get({ host: '127.0.0.1', port, path }, (res) => {
-        const chunks = [];
-        res.on('data', (c) => chunks.push(c));
-        res.on('end', () =>
-          resolve({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      })
-      .on('error', reject);
-  });
-}
 
 describe('placeholder-image service', () => {
   let server;

@@ -25,3 +25,6 @@ export type RankingFilters = {
   category: string;
   price: string;
 };
+
+/** Makes a back control of the platform's own, beyond the Modal's system back, close a shown sheet. */
+export type BackClosesSheet = (visible: boolean, onClose: () => void) => void;
