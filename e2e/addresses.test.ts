@@ -174,6 +174,23 @@ describe("the browser's Back with a filter sheet shown", () => {
     return phone;
   }
 
+  /** Counts the moves through the history from now on (popstate events). */
+  async function countHistoryMoves(page: Page) {
+    await page.evaluate(() => {
+      const counted = window as { historyMoves?: number };
+      counted.historyMoves = 0;
+      addEventListener('popstate', () => (counted.historyMoves = (counted.historyMoves ?? 0) + 1));
+    });
+    return {
+      reach: (count: number) =>
+        page.waitForFunction(
+          (n) => (window as { historyMoves?: number }).historyMoves === n,
+          count,
+          { timeout: 2000 },
+        ),
+    };
+  }
+
   async function openSheet(page: Page) {
     await shown(page).getByRole('button', { name: 'Filtres' }).tap();
     await sheet(page).waitFor();
@@ -192,10 +209,15 @@ describe("the browser's Back with a filter sheet shown", () => {
     await expect(
       sheet(page).getByRole('radio', { name: 'Restaurant' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
+    const moves = await countHistoryMoves(page);
     await page.keyboard.press('Escape');
     await sheetGone(page);
-    // Forward finds no step of the closed sheet left: the next Back leads home.
+    // The sheet closed by Escape took its entry back: one move.
+    await moves.reach(1);
+    // Forward comes to the entry the sheet closed by Back left ahead, which steps back over it at
+    // once (two moves): the next Back leads home.
     await page.goForward();
+    await moves.reach(3);
     expect(pathOf(page)).toBe('/brunch');
     await page.goBack();
     await expectAt(page, '/');
