@@ -10,6 +10,7 @@ import {
 } from '../components/filters';
 import { FocusStatusBar } from '../components/FocusStatusBar';
 import { Icons } from '../components/icons';
+import { useFocusRing } from '../components/useFocusRing';
 import {
   Palette,
   TypeScale,
@@ -63,6 +64,7 @@ function renderRestaurantCard(place: RankedPlace) {
 export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const filterSheet = useSheetVisibility();
+  const focusRing = useFocusRing();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
@@ -77,10 +79,11 @@ export function ClassementScreen() {
           </Text>
         </View>
         <View style={styles.searchContainer}>
-          <View style={styles.searchBox}>
+          <View style={[styles.searchBox, focusRing.barStyle]}>
             <Icons.search size={searchIconSize} color={Palette.muted} strokeWidth={2} />
             <TextInput
-              style={styles.searchInput}
+              {...focusRing.fieldProps}
+              style={[styles.searchInput, focusRing.fieldStyle]}
               value={searchText}
               onChangeText={setSearchText}
               placeholder="Rechercher par nom..."
@@ -168,6 +171,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: screenWidthPercent(2.5),
     paddingVertical: 0,
     color: Palette.white,

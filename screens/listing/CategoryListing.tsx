@@ -24,6 +24,7 @@ import {
   type VenueFilters,
 } from '../../components/filters';
 import { Icons } from '../../components/icons';
+import { useFocusRing } from '../../components/useFocusRing';
 import {
   Palette,
   TypeScale,
@@ -177,6 +178,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const filterSheet = useSheetVisibility();
+  const focusRing = useFocusRing();
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
 
   const filteredEstablishments = filterEstablishments(
@@ -197,10 +199,11 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} role="main">
       <FocusStatusBar />
-      <View style={styles.searchContainer}>
+      <View style={[styles.searchContainer, focusRing.barStyle]}>
         <SearchIcon />
         <TextInput
-          style={styles.searchInput}
+          {...focusRing.fieldProps}
+          style={[styles.searchInput, focusRing.fieldStyle]}
           value={searchText}
           onChangeText={setSearchText}
           placeholder="Rechercher..."

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Icons } from '../../components/icons';
+import { useFocusRing } from '../../components/useFocusRing';
 import {
   Palette,
   TypeScale,
@@ -34,12 +35,14 @@ export function MapTopBlock({
   raised,
 }: MapTopBlockProps) {
   const barIconSize = screenWidthPercent(5.5);
+  const focusRing = useFocusRing();
   return (
     <View style={[styles.topContent, raised && styles.topContentRaised]}>
-      <View style={styles.searchBar}>
+      <View style={[styles.searchBar, focusRing.barStyle]}>
         <Icons.search size={barIconSize} color={Palette.orange} strokeWidth={2} />
         <TextInput
-          style={styles.searchInput}
+          {...focusRing.fieldProps}
+          style={[styles.searchInput, focusRing.fieldStyle]}
           value={search?.value}
           onChangeText={search?.onChangeText}
           placeholder="Établissement, événement, activité..."
@@ -117,6 +120,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: screenWidthPercent(2.5),
     color: Palette.white,
     fontSize: TypeScale.size.xs,
