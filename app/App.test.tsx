@@ -42,14 +42,17 @@ describe('route map', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('goes back to the route shown before', async () => {
+  it('goes back through every route shown before, one shown twice included', async () => {
     const { navigationRef, currentRoute } = renderApp({ route: 'Classement' });
     await screen.findByRole('tab', { name: 'Classement', selected: true });
-    act(() => navigationRef.navigate('MainTabs', { screen: 'Profil' }));
-    act(() => navigationRef.navigate('MainTabs', { screen: 'Notifications' }));
-    act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('Profil');
-    act(() => navigationRef.goBack());
-    expect(currentRoute()).toBe('Classement');
+    for (const name of ['Profil', 'Classement', 'Notifications'] as const) {
+      act(() => navigationRef.navigate('MainTabs', { screen: name }));
+    }
+    const road: (string | undefined)[] = [];
+    while (navigationRef.canGoBack()) {
+      act(() => navigationRef.goBack());
+      road.push(currentRoute());
+    }
+    expect(road).toEqual(['Classement', 'Profil', 'Classement']);
   });
 });

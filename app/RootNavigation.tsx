@@ -10,9 +10,11 @@ import type { Ref } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Palette } from '../theme';
-import { appName } from './appName';
 import { TabHighlights } from '../components/BottomTab';
+import { linking } from './linking';
 import {
+  homeRoute,
+  pageTitle,
   routeTable,
   tabHighlights,
   tabRoutes,
@@ -38,18 +40,22 @@ const navigationTheme: Theme = {
 // The screens draw their own floating bar; the navigator's bar is not drawn and takes no space.
 const hiddenTabBar = () => null;
 
-// The page title stays the app's name whatever the route.
-const documentTitle = { formatter: () => appName.displayName };
+// The page title names the route shown (the device app has no page title).
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
+};
 
 /**
- * Twelve tab routes. Going back returns to the route shown before (`history`), which is what
- * the notifications screen's back arrow and the system back action do.
+ * The twelve tab routes of the route table. Going back returns to the route shown before, which
+ * is what the notifications screen's back arrow and the system back action do. Every visit
+ * counts (`fullHistory`), a route shown twice included, so that on the web the back arrow and
+ * the browser's Back and Forward walk the same road.
  */
 export function BottomTabNavigation() {
   return (
     <Tab.Navigator
-      initialRouteName="Decouvrir"
-      backBehavior="history"
+      initialRouteName={homeRoute}
+      backBehavior="fullHistory"
       tabBar={hiddenTabBar}
       screenOptions={{ headerShown: false }}
       screenLayout={hideBlurredScreens}
@@ -73,6 +79,7 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
+      linking={linking}
       theme={navigationTheme}
       documentTitle={documentTitle}
     >

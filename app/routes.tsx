@@ -1,7 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { TabLabel } from '../components/BottomTab';
+import { appName } from './appName';
 import { AfterworkScreen } from '../screens/AfterworkScreen';
 import { BrunchScreen } from '../screens/BrunchScreen';
 import { CeSoirScreen } from '../screens/CeSoirScreen';
@@ -14,28 +15,37 @@ import { RooftopScreen } from '../screens/RooftopScreen';
 
 type RouteEntry = {
   screen: ComponentType;
+  /** The route's address in the web preview, after the leading "/". */
+  path: string;
+  /** The screen's name in the page title, before the app's name; the home routes show the app's name alone. */
+  title?: string;
   /** The floating tab bar's item highlighted while the route is shown, where it has one. */
   tab?: TabLabel;
 };
 
 /**
  * The app's routes, declared once: the tab navigator holds them in this order, and the param
- * lists and the tab bar's highlight are derived from here. Four routes show separate instances
- * of the home screen.
+ * lists, the web preview's addresses and page titles and the tab bar's highlight are derived
+ * from here. Four routes show separate instances of the home screen.
  */
 export const routeTable = {
-  Decouvrir: { screen: HomeScreen, tab: 'En ce moment' },
-  Carte: { screen: HomeScreen },
-  Favoris: { screen: HomeScreen },
-  Profil: { screen: HomeScreen, tab: 'Profil' },
-  Notifications: { screen: NotificationsScreen },
-  CeSoir: { screen: CeSoirScreen, tab: 'Explorer' },
-  Brunch: { screen: BrunchScreen, tab: 'Explorer' },
-  Afterwork: { screen: AfterworkScreen, tab: 'Explorer' },
-  Concert: { screen: ConcertScreen, tab: 'Explorer' },
-  Rooftop: { screen: RooftopScreen, tab: 'Explorer' },
-  Gratuit: { screen: GratuitScreen, tab: 'Explorer' },
-  Classement: { screen: ClassementScreen, tab: 'Classement' },
+  Decouvrir: { screen: HomeScreen, path: '', tab: 'En ce moment' },
+  Carte: { screen: HomeScreen, path: 'carte' },
+  Favoris: { screen: HomeScreen, path: 'favoris' },
+  Profil: { screen: HomeScreen, path: 'profil', tab: 'Profil' },
+  Notifications: { screen: NotificationsScreen, path: 'notifications', title: 'Notifications' },
+  CeSoir: { screen: CeSoirScreen, path: 'ce-soir', title: 'Ce soir', tab: 'Explorer' },
+  Brunch: { screen: BrunchScreen, path: 'brunch', title: 'Brunch', tab: 'Explorer' },
+  Afterwork: { screen: AfterworkScreen, path: 'afterwork', title: 'Afterwork', tab: 'Explorer' },
+  Concert: { screen: ConcertScreen, path: 'concert', title: 'Concert', tab: 'Explorer' },
+  Rooftop: { screen: RooftopScreen, path: 'rooftop', title: 'Rooftop', tab: 'Explorer' },
+  Gratuit: { screen: GratuitScreen, path: 'gratuit', title: 'Gratuit', tab: 'Explorer' },
+  Classement: {
+    screen: ClassementScreen,
+    path: 'classement',
+    title: 'Classement',
+    tab: 'Classement',
+  },
 } as const satisfies Record<string, RouteEntry>;
 
 export type TabRouteName = keyof typeof routeTable;
@@ -51,12 +61,35 @@ export const tabHighlights: Partial<Record<TabRouteName, TabLabel>> = Object.fro
   }),
 );
 
+/** The first route, beneath every other one when a visit starts elsewhere. */
+export const homeRoute = 'Decouvrir' satisfies TabRouteName;
+
+export const isTabRoute = (name: string | undefined): name is TabRouteName =>
+  name !== undefined && Object.hasOwn(routeTable, name);
+
+/** The page title while a route is shown: its screen's name beside the app's name. */
+export function pageTitle(routeName: string | undefined): string {
+  const entry: RouteEntry | undefined = isTabRoute(routeName) ? routeTable[routeName] : undefined;
+  return entry?.title ? `${entry.title} · ${appName.displayName}` : appName.displayName;
+}
+
+/** Each route's address, as React Navigation's linking configuration names its screens. */
+export const routePaths = Object.fromEntries(
+  tabRoutes.map((name) => [name, routeTable[name].path]),
+) as Record<TabRouteName, string>;
+
 /** No route takes parameters: screens reach each other by name only. */
 export type TabParamList = { [K in TabRouteName]: undefined };
 
 export type RootStackParamList = {
   MainTabs: NavigatorScreenParams<TabParamList> | undefined;
 };
+
+/**
+ * React Navigation's linking options: the web preview's addresses (`linking.web.ts`); the device
+ * app takes none (`linking.ts`), so it always starts at the home and opens no links.
+ */
+export type RouteLinking = LinkingOptions<RootStackParamList> | undefined;
 
 declare global {
   // React Navigation's app-wide route types: `useNavigation()` then knows every route by name.

@@ -10,6 +10,7 @@ import {
 
 import { Palette, dimWhenPressed, screenWidthPercent } from '../theme';
 import { Icons } from './icons';
+import { useFocusRing } from './useFocusRing';
 
 /** How one search bar looks, given by its screen from its own style table. */
 export type SearchFieldLook = {
@@ -55,11 +56,13 @@ export function SearchField({
   onChangeText,
   children,
 }: SearchFieldProps) {
+  const focusRing = useFocusRing();
   return (
-    <View style={look.bar}>
+    <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
       <TextInput
-        style={look.input}
+        {...focusRing.fieldProps}
+        style={[look.input, focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -30,6 +30,18 @@ export const homeBell = (page: Page) =>
   page.getByRole('button', { name: 'Notifications', exact: true });
 
 /**
+ * Waits for the app's own first render: it replaces the page's splash inside #root with a screen,
+ * whose root is a main landmark.
+ */
+export async function appRendered(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !document.getElementById('splash') && document.querySelector('#root [role="main"]'),
+    null,
+    { timeout: 30000 },
+  );
+}
+
+/**
  * One Chromium for the test file: started before its tests, closed after them. Call it at the
  * top of the file; the function it returns gives the running browser.
  */
@@ -58,10 +70,10 @@ export type PhonePage = {
 };
 
 /**
- * A fresh phone-sized page on the home screen, once the app has drawn it, that records every
- * console error or warning and page error.
+ * A fresh phone-sized page at an address of the app (the home by default), once the app has
+ * drawn its screen, that records every console error or warning and page error.
  */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(browser: Browser, address = '/'): Promise<PhonePage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const problems: string[] = [];
@@ -71,8 +83,9 @@ export async function openPhonePage(browser: Browser): Promise<PhonePage> {
     }
   });
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  await page.goto(baseUrl());
-  await homeBell(page).waitFor();
+  await page.goto(baseUrl() + address);
+  if (address === '/') await homeBell(page).waitFor();
+  else await appRendered(page);
   return { context, page, problems };
 }
 

@@ -155,6 +155,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: screenWidthPercent(2.5),
     paddingVertical: 0,
     color: Palette.white,

@@ -1,6 +1,7 @@
 // Renders the real navigation tree (safe area provider, container, stack, tabs) for component
-// tests, optionally starting on a given tab route and with given device insets.
-import { createNavigationContainerRef } from '@react-navigation/native';
+// tests, optionally starting on a given tab route (or from a given state) and with given device
+// insets.
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -9,10 +10,12 @@ import type { RootStackParamList, TabRouteName } from '../app/routes';
 
 type RenderAppOptions = {
   route?: TabRouteName;
+  /** The navigation state to start from, such as the one an address opens. */
+  initialState?: InitialState;
   insets?: Partial<Metrics['insets']>;
 };
 
-export function renderApp({ route, insets }: RenderAppOptions = {}) {
+export function renderApp({ route, initialState: given, insets }: RenderAppOptions = {}) {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const metrics: Metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -20,7 +23,7 @@ export function renderApp({ route, insets }: RenderAppOptions = {}) {
   };
   const initialState = route
     ? { routes: [{ name: 'MainTabs' as const, state: { routes: [{ name: route }] } }] }
-    : undefined;
+    : given;
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
       <RootNavigation navigationRef={navigationRef} initialState={initialState} />

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 const http = require('http');
-const { httpGet } = require('../testing/httpGet');
+const { request } = require('../testing/request');
 const { fontFileFor, serveFont } = require('./fonts');
 
 describe('font addresses', () => {
@@ -34,12 +34,12 @@ describe('serving a font', () => {
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
   it('answers a known file as woff2, and 404 for anything else', async () => {
-    const known = await httpGet(server, '/fonts/roboto-latin-wght-normal.woff2?v=1');
+    const known = await request(server, '/fonts/roboto-latin-wght-normal.woff2?v=1');
     expect(known.status).toBe(200);
     expect(known.headers['content-type']).toBe('font/woff2');
     expect(known.body.subarray(0, 4).toString('latin1')).toBe('wOF2');
 
-    const unknown = await httpGet(server, '/fonts/..%2fpackage.json');
+    const unknown = await request(server, '/fonts/..%2fpackage.json');
     expect(unknown.status).toBe(404);
   });
 });

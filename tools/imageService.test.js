@@ -4,7 +4,7 @@
 const http = require('http');
 const { PNG } = require('pngjs');
 
-const { httpGet: request } = require('../testing/httpGet');
+const { request } = require('../testing/request');
 const { pictureFor, servePicture, parsePicturePath } = require('./imageService');
 
 describe('placeholder-image service', () => {

@@ -36,6 +36,7 @@ import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
 import type { ChoiceGroupProps } from './PillGroup';
 import type { FilterSheetProps } from './types';
+import { useBackClosesSheet } from './useBackClosesSheet';
 
 type KeysHolding<R, V> = { [K in keyof R]-?: R[K] extends V ? K : never }[keyof R];
 
@@ -169,6 +170,7 @@ export function FilterSheet<R>({
   const opened = useOpenedOnce(visible);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useBackClosesSheet(visible, onClose);
   const own = look.styles;
 
   const resetFilters = () => dispatch({ type: 'reset', defaults });

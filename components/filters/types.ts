@@ -4,3 +4,6 @@ export type FilterSheetProps<Record> = {
   onClose: () => void;
   onApply?: (record: Record) => void;
 };
+
+/** Makes a back control of the platform's own, beyond the Modal's system back, close a shown sheet. */
+export type BackClosesSheet = (visible: boolean, onClose: () => void) => void;

@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    alignSelf: 'stretch',
     marginLeft: screenWidthPercent(2.5),
     color: Palette.white,
     fontSize: TypeScale.size.xs,

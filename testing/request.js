@@ -1,9 +1,10 @@
-// A GET request to a test server on loopback: status, headers and the whole body.
+// A GET to a local test server, answered whole: status, headers and body bytes. (The unit tests'
+// environment replaces `fetch`, so the server tests ask through Node's own http.)
 const http = require('http');
 
-function httpGet(server, path) {
+function request(server, path) {
+  const { port } = server.address();
   return new Promise((resolve, reject) => {
-    const { port } = server.address();
     http
       .get({ host: '127.0.0.1', port, path }, (res) => {
         const chunks = [];
@@ -16,4 +17,4 @@ function httpGet(server, path) {
   });
 }
 
-module.exports = { httpGet };
+module.exports = { request };
