@@ -13,7 +13,12 @@ import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { RooftopScreen } from '../screens/RooftopScreen';
 
 type RouteEntry = {
-  screen: ComponentType;
+  /**
+   * The screen, asked for when the route is first drawn. With inline requires the screen's module,
+   * and all it imports, then loads at that moment rather than when this table does, so a cold start
+   * loads only the screens it shows.
+   */
+  getScreen: () => ComponentType;
   /** The floating tab bar's item highlighted while the route is shown, where it has one. */
   tab?: TabLabel;
 };
@@ -24,18 +29,18 @@ type RouteEntry = {
  * of the home screen.
  */
 export const routeTable = {
-  Decouvrir: { screen: HomeScreen, tab: 'En ce moment' },
-  Carte: { screen: HomeScreen },
-  Favoris: { screen: HomeScreen },
-  Profil: { screen: HomeScreen, tab: 'Profil' },
-  Notifications: { screen: NotificationsScreen },
-  CeSoir: { screen: CeSoirScreen, tab: 'Explorer' },
-  Brunch: { screen: BrunchScreen, tab: 'Explorer' },
-  Afterwork: { screen: AfterworkScreen, tab: 'Explorer' },
-  Concert: { screen: ConcertScreen, tab: 'Explorer' },
-  Rooftop: { screen: RooftopScreen, tab: 'Explorer' },
-  Gratuit: { screen: GratuitScreen, tab: 'Explorer' },
-  Classement: { screen: ClassementScreen, tab: 'Classement' },
+  Decouvrir: { getScreen: () => HomeScreen, tab: 'En ce moment' },
+  Carte: { getScreen: () => HomeScreen },
+  Favoris: { getScreen: () => HomeScreen },
+  Profil: { getScreen: () => HomeScreen, tab: 'Profil' },
+  Notifications: { getScreen: () => NotificationsScreen },
+  CeSoir: { getScreen: () => CeSoirScreen, tab: 'Explorer' },
+  Brunch: { getScreen: () => BrunchScreen, tab: 'Explorer' },
+  Afterwork: { getScreen: () => AfterworkScreen, tab: 'Explorer' },
+  Concert: { getScreen: () => ConcertScreen, tab: 'Explorer' },
+  Rooftop: { getScreen: () => RooftopScreen, tab: 'Explorer' },
+  Gratuit: { getScreen: () => GratuitScreen, tab: 'Explorer' },
+  Classement: { getScreen: () => ClassementScreen, tab: 'Classement' },
 } as const satisfies Record<string, RouteEntry>;
 
 export type TabRouteName = keyof typeof routeTable;
