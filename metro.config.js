@@ -17,11 +17,14 @@ config.server = {
   },
 };
 
-// Imports become CommonJS requires placed where each binding is first used, so a module runs when
-// code first needs it rather than when its importer loads: a cold start runs only what the first
-// screen draws. (Metro's own import handling would keep every import at the top.)
+// Imports become requires placed where each binding is first used, so a module runs when code
+// first needs it rather than when its importer loads: a cold start runs only what the first
+// screen draws. Expo's own import handling (`experimentalImportSupport`) does this for default
+// imports too (a component library's `View`, `Modal`, …), which Babel's CommonJS helpers kept at
+// the top of each module; with it, production exports also drop the exports nothing imports
+// (Expo's tree shaking, switched on in `.env`).
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
+  transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
 // The web bundle asks V8 to compile every function up front (see tools/web/eagerCompile.js).
