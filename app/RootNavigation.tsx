@@ -61,7 +61,7 @@ export function BottomTabNavigation() {
       screenLayout={hideBlurredScreens}
     >
       {tabRoutes.map((name) => (
-        <Tab.Screen key={name} name={name} component={routeTable[name].screen} />
+        <Tab.Screen key={name} name={name} getComponent={routeTable[name].getScreen} />
       ))}
     </Tab.Navigator>
   );

@@ -14,7 +14,12 @@ import { NotificationsScreen } from '../screens/NotificationsScreen';
 import { RooftopScreen } from '../screens/RooftopScreen';
 
 type RouteEntry = {
-  screen: ComponentType;
+  /**
+   * The screen, asked for when the route is first drawn. With inline requires the screen's module,
+   * and all it imports, then loads at that moment rather than when this table does, so a cold start
+   * loads only the screens it shows.
+   */
+  getScreen: () => ComponentType;
   /** The route's address in the web preview, after the leading "/". */
   path: string;
   /** The screen's name in the page title, before the app's name; the home routes show the app's name alone. */
@@ -29,19 +34,28 @@ type RouteEntry = {
  * from here. Four routes show separate instances of the home screen.
  */
 export const routeTable = {
-  Decouvrir: { screen: HomeScreen, path: '', tab: 'En ce moment' },
-  Carte: { screen: HomeScreen, path: 'carte' },
-  Favoris: { screen: HomeScreen, path: 'favoris' },
-  Profil: { screen: HomeScreen, path: 'profil', tab: 'Profil' },
-  Notifications: { screen: NotificationsScreen, path: 'notifications', title: 'Notifications' },
-  CeSoir: { screen: CeSoirScreen, path: 'ce-soir', title: 'Ce soir', tab: 'Explorer' },
-  Brunch: { screen: BrunchScreen, path: 'brunch', title: 'Brunch', tab: 'Explorer' },
-  Afterwork: { screen: AfterworkScreen, path: 'afterwork', title: 'Afterwork', tab: 'Explorer' },
-  Concert: { screen: ConcertScreen, path: 'concert', title: 'Concert', tab: 'Explorer' },
-  Rooftop: { screen: RooftopScreen, path: 'rooftop', title: 'Rooftop', tab: 'Explorer' },
-  Gratuit: { screen: GratuitScreen, path: 'gratuit', title: 'Gratuit', tab: 'Explorer' },
+  Decouvrir: { getScreen: () => HomeScreen, path: '', tab: 'En ce moment' },
+  Carte: { getScreen: () => HomeScreen, path: 'carte' },
+  Favoris: { getScreen: () => HomeScreen, path: 'favoris' },
+  Profil: { getScreen: () => HomeScreen, path: 'profil', tab: 'Profil' },
+  Notifications: {
+    getScreen: () => NotificationsScreen,
+    path: 'notifications',
+    title: 'Notifications',
+  },
+  CeSoir: { getScreen: () => CeSoirScreen, path: 'ce-soir', title: 'Ce soir', tab: 'Explorer' },
+  Brunch: { getScreen: () => BrunchScreen, path: 'brunch', title: 'Brunch', tab: 'Explorer' },
+  Afterwork: {
+    getScreen: () => AfterworkScreen,
+    path: 'afterwork',
+    title: 'Afterwork',
+    tab: 'Explorer',
+  },
+  Concert: { getScreen: () => ConcertScreen, path: 'concert', title: 'Concert', tab: 'Explorer' },
+  Rooftop: { getScreen: () => RooftopScreen, path: 'rooftop', title: 'Rooftop', tab: 'Explorer' },
+  Gratuit: { getScreen: () => GratuitScreen, path: 'gratuit', title: 'Gratuit', tab: 'Explorer' },
   Classement: {
-    screen: ClassementScreen,
+    getScreen: () => ClassementScreen,
     path: 'classement',
     title: 'Classement',
     tab: 'Classement',

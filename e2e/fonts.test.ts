@@ -1,5 +1,5 @@
 // The preview's text is drawn in Roboto from our own origin, whatever fonts the machine has.
-import { browserForFile, homeHeadline, openPhonePage } from './browser';
+import { browserForFile, homeBell, homeHeadline, openPhonePage } from './browser';
 
 const browser = browserForFile();
 
@@ -33,6 +33,27 @@ describe('the text font', () => {
     );
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.every((url) => url.startsWith(`${origin}/fonts/roboto-`))).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('fetches every font file the home screen draws from with the page, not during its layout', async () => {
+    const { page, problems, context } = await openPhonePage(browser());
+    await homeBell(page).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    // A file that only a font face asks for arrives after the first layout, which is then done
+    // again with it; the page's own preload links fetch theirs from the start.
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/fonts/'))
+        .map((entry) => ({
+          file: new URL(entry.name).pathname,
+          by: (entry as PerformanceResourceTiming).initiatorType,
+        })),
+    );
+    expect(fetched.length).toBeGreaterThan(0);
+    expect(fetched.filter(({ by }) => by !== 'link')).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -9,6 +9,7 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
+import { useOpenedOnce } from './useOpenedOnce';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { afterworkSheet } from './sections';
 import type { VenueFilters } from '../../domain/venueFilters';
@@ -35,6 +36,7 @@ function AfterworkPill(props: OptionProps) {
 
 /** The sheet of the afterwork and concert listings: category, price range and rating. */
 export function AfterworkFilterModal(props: FilterSheetProps<VenueFilters>) {
+  if (!useOpenedOnce(props.visible)) return null;
   return <FilterSheet {...props} content={afterworkSheet} look={afterworkLook} />;
 }
 

@@ -8,6 +8,7 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
+import { useOpenedOnce } from './useOpenedOnce';
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 import { rankingSheet } from './sections';
 import type { RankingFilters } from '../../domain/rankingFilters';
@@ -27,6 +28,7 @@ type ClassementFilterModalProps = FilterSheetProps<RankingFilters> & {
 
 /** The ranking's sheet: category and price range. The ranking always takes what is applied. */
 export function ClassementFilterModal(props: ClassementFilterModalProps) {
+  if (!useOpenedOnce(props.visible)) return null;
   return <FilterSheet {...props} content={rankingSheet} look={rankingLook} />;
 }
 

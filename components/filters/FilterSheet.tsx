@@ -1,11 +1,4 @@
-import {
-  memo,
-  startTransition,
-  useReducer,
-  useState,
-  type ComponentType,
-  type Dispatch,
-} from 'react';
+import { memo, startTransition, useReducer, type ComponentType, type Dispatch } from 'react';
 import {
   Modal,
   Pressable,
@@ -139,14 +132,6 @@ function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlo
 // A choice redraws only its own section: the others are given the same props again.
 const SectionBlock = memo(SectionBlockOf) as typeof SectionBlockOf;
 
-/** Whether the sheet has been asked to show at least once. */
-function useOpenedOnce(visible: boolean): boolean {
-  const [opened, setOpened] = useState(visible);
-  // Adjusting state during render: the sheet draws in the very drawing that first shows it.
-  if (visible && !opened) setOpened(true);
-  return opened || visible;
-}
-
 type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
   content: SheetContent<R>;
   look: SheetLook;
@@ -156,8 +141,8 @@ type FilterSheetFrameProps<R> = FilterSheetProps<R> & {
  * The bottom sheet every filter sheet is: a modal layer over the dimmed screen, a header with
  * "Filtres" and a close button, a scrolling body of sections and a footer that resets or applies.
  * The choices live here, hidden or shown, for as long as the owner keeps the sheet mounted; the
- * owner learns them only through "Appliquer". The sheet's drawing costs nothing until it is first
- * opened.
+ * owner learns them only through "Appliquer". Each sheet's own component draws it from its first
+ * opening on (useOpenedOnce), so until then it costs nothing, its module included.
  */
 export function FilterSheet<R>({
   visible,
@@ -167,7 +152,6 @@ export function FilterSheet<R>({
   look,
 }: FilterSheetFrameProps<R>) {
   const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
-  const opened = useOpenedOnce(visible);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useBackClosesSheet(visible, onClose);
@@ -190,9 +174,6 @@ export function FilterSheet<R>({
     paddingBottom: Math.max(insets.bottom, screenHeightPercent(look.bottomSpace)),
   };
   const crossSize = screenWidthPercent(5.5);
-
-  // Nothing is drawn until the sheet is first asked to show; from then on it stays mounted.
-  if (!opened) return null;
 
   return (
     <Modal
