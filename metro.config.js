@@ -17,15 +17,14 @@ config.server = {
   },
 };
 
-// Imports become requires placed where each binding is first used, so a module runs when code
-// first needs it rather than when its importer loads: a cold start runs only what the first
-// screen draws. On the web, Expo's own import handling (`experimentalImportSupport`) does this
-// for default imports too (a component library's `View`, `Modal`, …), which Babel's CommonJS
-// helpers keep at the top of each module. The Android bundle keeps the CommonJS handling it has
-// been run on phones with. (Expo's tree shaking needs the import handling on every platform, so
-// it stays off until a tree-shaken Android build has been tried on a device.)
-config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
-  transform: { experimentalImportSupport: platform === 'web', inlineRequires: true },
+// Imports become CommonJS requires placed where each binding is first used, so a module runs when
+// code first needs it rather than when its importer loads: a cold start runs only what the first
+// screen draws. (Metro's own import handling would keep every import at the top. Expo's import
+// handling, which Expo's tree shaking needs, measured slower here without tree shaking — 347 vs
+// 321 ms cold start at CPU ×4 — and tree shaking needs it on Android too, where a tree-shaken
+// build has not been run on a phone yet.)
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
 // The web bundle asks V8 to compile every function up front (see tools/web/eagerCompile.js).
