@@ -1,7 +1,22 @@
 // The preview's text is drawn in Roboto from our own origin, whatever fonts the machine has.
+import type { Page } from 'playwright-core';
+
 import { browserForFile, homeBell, homeHeadline, openPhonePage } from './browser';
 
 const browser = browserForFile();
+
+/** The font files the page has fetched so far, each with what asked for it. */
+function fontsFetched(page: Page) {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes('/fonts/'))
+      .map((entry) => ({
+        url: entry.name,
+        by: (entry as PerformanceResourceTiming).initiatorType,
+      })),
+  );
+}
 
 describe('the text font', () => {
   it('draws the headline and a chip in Roboto fetched from the page’s own origin', async () => {
@@ -25,14 +40,9 @@ describe('the text font', () => {
     ]);
 
     const origin = new URL(page.url()).origin;
-    const loaded = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => name.includes('/fonts/')),
-    );
+    const loaded = await fontsFetched(page);
     expect(loaded.length).toBeGreaterThan(0);
-    expect(loaded.every((url) => url.startsWith(`${origin}/fonts/roboto-`))).toBe(true);
+    expect(loaded.every(({ url }) => url.startsWith(`${origin}/fonts/roboto-`))).toBe(true);
     expect(problems).toEqual([]);
     await context.close();
   });
@@ -43,15 +53,7 @@ describe('the text font', () => {
     await page.evaluate(() => document.fonts.ready);
     // A file that only a font face asks for arrives after the first layout, which is then done
     // again with it; the page's own preload links fetch theirs from the start.
-    const fetched = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/fonts/'))
-        .map((entry) => ({
-          file: new URL(entry.name).pathname,
-          by: (entry as PerformanceResourceTiming).initiatorType,
-        })),
-    );
+    const fetched = await fontsFetched(page);
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.filter(({ by }) => by !== 'link')).toEqual([]);
     expect(problems).toEqual([]);

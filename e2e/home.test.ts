@@ -6,6 +6,7 @@ import {
   homeHeadline as headline,
   browserForFile,
   openPhonePage,
+  picturesShown,
   screenshot,
 } from './browser';
 
@@ -34,22 +35,10 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
-/** Waits until every picture currently in view has loaded. */
-async function picturesInViewLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    Array.from(document.images)
-      .filter((img) => {
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < window.innerHeight && r.right > 0 && r.left < innerWidth;
-      })
-      .every((img) => img.complete && img.naturalWidth > 0),
-  );
-}
-
 describe('home feed in the browser', () => {
   it('loads every picture from our own service', async () => {
     const { page, problems, context } = await openHome();
-    await picturesInViewLoaded(page);
+    await picturesShown(page);
     await screenshot(page, 'home-top');
 
     const pictures = page.locator('img');
@@ -91,7 +80,7 @@ describe('home feed in the browser', () => {
     expect(await axeViolations(page)).toEqual([]);
 
     await scrollFeedTo(page, 900);
-    await picturesInViewLoaded(page);
+    await picturesShown(page);
     await screenshot(page, 'home-middle');
     const bellScrolled = await box(page, 'notification-button');
     expect(bellScrolled.y + bellScrolled.height).toBeLessThan(0);
@@ -100,7 +89,7 @@ describe('home feed in the browser', () => {
     expect(await box(page, 'bottom-tab')).toEqual(barAtTop);
 
     await scrollFeedTo(page, 100000);
-    await picturesInViewLoaded(page);
+    await picturesShown(page);
     await screenshot(page, 'home-end');
     const bar = await box(page, 'bottom-tab');
     expect(bar).toEqual(barAtTop);
@@ -115,7 +104,7 @@ describe('home feed in the browser', () => {
   it('keeps the place of pictures that fail to load', async () => {
     const cards = ['story-1', 'flash-1', 'featured-1'];
     const loaded = await openHome();
-    await picturesInViewLoaded(loaded.page);
+    await picturesShown(loaded.page);
     const sizes = await Promise.all(cards.map((id) => box(loaded.page, id)));
     await loaded.context.close();
 
@@ -132,7 +121,7 @@ describe('home feed in the browser', () => {
 
   it('opens the event sheet from "Filtres", clean and accessible', async () => {
     const { page, problems, context } = await openHome();
-    await picturesInViewLoaded(page);
+    await picturesShown(page);
     await page.getByRole('button', { name: 'Filtres' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Filtres' });
     await sheet.waitFor();
