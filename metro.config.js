@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { isFontRequest, serveFont } = require('./tools/fonts');
 const { servePicture } = require('./tools/imageService');
 const { withEagerCompileHint } = require('./tools/web/eagerCompile');
+const { splitWebBundles } = require('./tools/web/splitBundle');
 
 const config = getDefaultConfig(__dirname);
 
@@ -27,10 +28,11 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The web bundle asks V8 to compile every function up front (see tools/web/eagerCompile.js).
+// The exported web bundle comes in two scripts compiled side by side (tools/web/splitBundle.js),
+// each asking V8 to compile every function up front (tools/web/eagerCompile.js).
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = Object.assign(
-  async (...args) => withEagerCompileHint(await expoSerializer(...args)),
+  async (...args) => withEagerCompileHint(splitWebBundles(await expoSerializer(...args))),
   expoSerializer,
 );
 

@@ -4,27 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** Decodes one segment of a source map's `mappings` (base64 VLQ) into its numbers. */
-function decodeSegment(segment) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of segment) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`bad character "${char}" in source map mappings`);
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
+const { decodeSegment } = require('../sourceMapSegments');
 
 /** The package a bundled source belongs to: the folder after the last node_modules, else the app's own top folder. */
 function packageOf(source) {
@@ -105,4 +85,4 @@ function bundleComposition(exportDir) {
   return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
 }
 
-module.exports = { attributeBySource, bundleComposition, decodeSegment, packageOf };
+module.exports = { attributeBySource, bundleComposition, packageOf };

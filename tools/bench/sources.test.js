@@ -1,22 +1,4 @@
-const { attributeBySource, decodeSegment, packageOf } = require('./sources');
-
-describe('decodeSegment', () => {
-  it.each([
-    ['AAAA', [0, 0, 0, 0]],
-    ['C', [1]],
-    ['D', [-1]],
-    ['gB', [16]],
-    ['2H', [123]],
-    ['jB', [-17]],
-    ['ICAA', [4, 1, 0, 0]],
-  ])('%s decodes to %j', (segment, values) => {
-    expect(decodeSegment(segment)).toEqual(values);
-  });
-
-  it('rejects a character outside base64', () => {
-    expect(() => decodeSegment('A$')).toThrow('bad character');
-  });
-});
+const { attributeBySource, packageOf } = require('./sources');
 
 describe('packageOf', () => {
   it.each([

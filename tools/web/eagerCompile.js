@@ -1,8 +1,8 @@
 // V8 compiles a function the first time it runs unless told otherwise; at phone speed that lazy
 // compilation of the framework's code is a large share of the first render and of the first
-// press. This comment at the top of the web bundle asks Chromium's V8 to compile every function
-// up front, while the script streams in, off the page's thread. Exports only (the dev server's
-// bundle is left as it is); the source map gains one empty line to stay aligned.
+// press. This comment at the top of each script of the web bundle asks Chromium's V8 to compile
+// every function up front, while the script streams in, off the page's thread. Exports only (the
+// dev server's bundle is left as it is); each source map gains one empty line to stay aligned.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const WEB_BUNDLE_DIR = '_expo/static/js/web/';
 

@@ -44,8 +44,9 @@ describe('withEagerCompileHint', () => {
 describe('the exported web bundle', () => {
   const root = path.resolve(__dirname, '..', '..');
   let outDir;
-  let bundle;
-  let map;
+  let html;
+  // The bundle's parts, in the order the page loads them.
+  let parts;
 
   beforeAll(() => {
     outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-eager-'));
@@ -58,29 +59,50 @@ describe('the exported web bundle', () => {
         env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
       },
     );
-    const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-    const [file] = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-    bundle = fs.readFileSync(path.join(dir, file), 'utf8');
-    map = new SourceMap(JSON.parse(fs.readFileSync(path.join(dir, `${file}.map`), 'utf8')));
+    html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+    parts = [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, file]) => ({
+      file,
+      code: fs.readFileSync(path.join(outDir, file), 'utf8'),
+      map: new SourceMap(JSON.parse(fs.readFileSync(path.join(outDir, `${file}.map`), 'utf8'))),
+    }));
   }, 300000);
 
   afterAll(() => {
     if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
   });
 
-  it('carries the hint on its first line', () => {
-    expect(bundle.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+  it('comes in two deferred scripts, every script of the folder among them, each with the hint first', () => {
+    const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+    const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+    expect(parts.map(({ file }) => path.basename(file)).sort()).toEqual(files.sort());
+    expect(parts).toHaveLength(2);
+    expect(parts.every(({ code }) => code.startsWith(EAGER_COMPILE_HINT))).toBe(true);
+    // The app starts at the end of the last one, once every module is defined.
+    expect(parts.map(({ code }) => code.includes('\n__r(0);'))).toEqual([false, true]);
   });
 
-  // Texts that each appear once in the bundle and on one line of our own source: the source map
-  // must take each one back to that line, as it would be off by the hint's line otherwise.
-  it.each([
+  // Texts that each appear once in the bundle and on one line of our own source, some in each
+  // part: each part's map must take them back to that line, as it would be off by the hint's
+  // line or by the cut otherwise.
+  const ownTexts = [
     ['filter-reset', 'components/filters/FilterSheet.tsx'],
     ['listing-search', 'screens/listing/CategoryListing.tsx'],
     ['map-legend', 'screens/map/MapLegend.tsx'],
-  ])('maps "%s" back to its line of %s', (text, source) => {
-    expect(bundle.split(text)).toHaveLength(2);
-    const before = bundle.slice(0, bundle.indexOf(text));
+    ['notification-button', 'screens/HomeScreen.tsx'],
+    ['slide_from_right', 'app/RootNavigation.tsx'],
+  ];
+
+  it('has some of those texts in each part', () => {
+    const partOf = (text) => parts.findIndex(({ code }) => code.includes(text));
+    expect(new Set(ownTexts.map(([text]) => partOf(text)))).toEqual(new Set([0, 1]));
+  });
+
+  it.each(ownTexts)('maps "%s" back to its line of %s', (text, source) => {
+    const holders = parts.filter(({ code }) => code.includes(text));
+    expect(holders).toHaveLength(1);
+    const [{ code, map }] = holders;
+    expect(code.split(text)).toHaveLength(2);
+    const before = code.slice(0, code.indexOf(text));
     const line = before.split('\n').length - 1;
     const column = before.length - before.lastIndexOf('\n') - 1;
     const sourceLines = fs.readFileSync(path.join(root, source), 'utf8').split('\n');
