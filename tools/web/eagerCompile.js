@@ -27,4 +27,4 @@ function withEagerCompileHint(output) {
   return output;
 }
 
-module.exports = { EAGER_COMPILE_HINT, withEagerCompileHint };
+module.exports = { EAGER_COMPILE_HINT, WEB_BUNDLE_DIR, withEagerCompileHint };

@@ -2,13 +2,14 @@
 // and the page can run nothing of the bundle before all of it is compiled. Cut at a module
 // boundary into two scripts that the page fetches at once, the bundle is compiled on two threads
 // side by side, in about half the time. The parts are deferred scripts, so they run in document
-// order: the first defines modules only, the second the rest and then the entry's start-up
-// requires, which find every module defined. Expo's export writes one deferred script tag per
+// order: the first sets up the module runtime and defines the first modules, the second defines
+// the rest and then runs the entry's start-up requires, which find every module defined. Expo's export writes one deferred script tag per
 // part, ordered by each part's `requires`. Exports only (the dev server's bundle is a string and
 // is left as it is); each part gets a source map of its own lines.
 const { decodeSegment, encodeSegment } = require('../sourceMapSegments');
+const { WEB_BUNDLE_DIR } = require('./eagerCompile');
 
-const WEB_BUNDLE_DIR = '_expo/static/js/web/';
+// Two measured best: three cut the cold start less (the page then waits on more parts in turn).
 const PARTS = 2;
 // Metro writes each module's definition on a line of its own, starting so.
 const MODULE_START = '__d(';
@@ -114,7 +115,7 @@ function splitEntry(bundle, map, parts) {
 }
 
 /** Splits the web entry bundles of an export's serializer output into parts, in place. */
-function splitWebBundles(output, parts = PARTS) {
+function splitWebBundles(output) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
   const mapFor = new Map(
@@ -124,7 +125,7 @@ function splitWebBundles(output, parts = PARTS) {
   for (const artifact of artifacts) {
     if (!isWebEntry(artifact)) continue;
     const map = mapFor.get(artifact.filename);
-    const split = splitEntry(artifact, map, parts);
+    const split = splitEntry(artifact, map, PARTS);
     if (!split) continue;
     replaced.set(artifact, split.scripts);
     if (map) replaced.set(map, split.maps);
@@ -133,4 +134,4 @@ function splitWebBundles(output, parts = PARTS) {
   return output;
 }
 
-module.exports = { PARTS, splitWebBundles };
+module.exports = { splitWebBundles };
