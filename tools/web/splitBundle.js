@@ -3,9 +3,10 @@
 // boundary into two scripts that the page fetches at once, the bundle is compiled on two threads
 // side by side, in about half the time. The parts are deferred scripts, so they run in document
 // order: the first sets up the module runtime and defines the first modules, the second defines
-// the rest and then runs the entry's start-up requires, which find every module defined. Expo's export writes one deferred script tag per
-// part, ordered by each part's `requires`. Exports only (the dev server's bundle is a string and
-// is left as it is); each part gets a source map of its own lines.
+// the rest and then runs the entry's start-up requires, which find every module defined. Expo's
+// export writes one deferred script tag per part, ordered by each part's `requires`. Exports only
+// (the dev server's bundle is a string and is left as it is); each part gets a source map of its
+// own lines.
 const { decodeSegment, encodeSegment } = require('../sourceMapSegments');
 const { WEB_BUNDLE_DIR } = require('./eagerCompile');
 
@@ -88,7 +89,9 @@ function splitEntry(bundle, map, parts) {
 
   const stem = bundle.filename.replace(/\.js$/, '');
   const names = bounds.slice(1).map((_, index) => `${stem}-${index + 1}.js`);
-  const mapLines = map ? absoluteLines(JSON.parse(map.source).mappings) : null;
+  // The map is read once; each part's map is the same record with its own lines' mappings.
+  const parsedMap = map ? JSON.parse(map.source) : null;
+  const mapLines = parsedMap ? absoluteLines(parsedMap.mappings) : null;
 
   const scripts = [];
   const maps = [];
@@ -105,10 +108,13 @@ function splitEntry(bundle, map, parts) {
       source: [...codeLines.slice(bounds[index], bounds[index + 1]), ...own].join('\n'),
       metadata: { ...bundle.metadata, requires: index === 0 ? [] : [names[index - 1]] },
     });
-    if (map) {
-      const parsed = JSON.parse(map.source);
-      parsed.mappings = relativeMappings(mapLines.slice(bounds[index], bounds[index + 1]));
-      maps.push({ ...map, filename: `${filename}.map`, source: JSON.stringify(parsed) });
+    if (parsedMap) {
+      const mappings = relativeMappings(mapLines.slice(bounds[index], bounds[index + 1]));
+      maps.push({
+        ...map,
+        filename: `${filename}.map`,
+        source: JSON.stringify({ ...parsedMap, mappings }),
+      });
     }
   });
   return { scripts, maps };
