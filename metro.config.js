@@ -4,8 +4,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { isFontRequest, serveFont } = require('./tools/fonts');
 const { servePicture } = require('./tools/imageService');
-const { withEagerCompileHint } = require('./tools/web/eagerCompile');
-const { splitWebBundles } = require('./tools/web/splitBundle');
+const { withWebExportSteps } = require('./tools/web/eagerCompile');
 
 const config = getDefaultConfig(__dirname);
 
@@ -28,12 +27,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The exported web bundle comes in two scripts compiled side by side (tools/web/splitBundle.js),
-// each asking V8 to compile every function up front (tools/web/eagerCompile.js).
-const expoSerializer = config.serializer.customSerializer;
-config.serializer.customSerializer = Object.assign(
-  async (...args) => withEagerCompileHint(splitWebBundles(await expoSerializer(...args))),
-  expoSerializer,
-);
+// The exported web bundle asks V8 to compile every function up front (tools/web/eagerCompile.js);
+// other platforms' exports get Expo's output as it is.
+config.serializer.customSerializer = withWebExportSteps(config.serializer.customSerializer);
 
 module.exports = config;

@@ -4,7 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { decodeSegment } = require('../sourceMapSegments');
+const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
 /** The package a bundled source belongs to: the folder after the last node_modules, else the app's own top folder. */
 function packageOf(source) {
@@ -32,23 +32,18 @@ function attributeBySource(code, map) {
     chunks.get(name).push(text);
   };
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let sourceIndex = 0;
+  // Per generated line, segments of absolute numbers: [column] alone for code mapped to nothing,
+  // else [column, source index, original line, original column, name index?].
+  const mappingLines = decodedMappings(new TraceMap(map));
   for (let lineNo = 0; lineNo < lines.length; lineNo += 1) {
     const line = lines[lineNo];
-    let column = 0;
     let lastColumn = 0;
     let lastName = '(unmapped)';
-    for (const segment of (mappingLines[lineNo] || '').split(',')) {
-      if (!segment) continue;
-      const values = decodeSegment(segment);
-      column += values[0];
+    for (const [column, sourceIndex] of mappingLines[lineNo] ?? []) {
       add(lastName, line.slice(lastColumn, column));
       lastColumn = column;
-      if (values.length >= 4) {
-        sourceIndex += values[1];
-        lastName = packageOf(map.sources[sourceIndex] ?? '');
-      } else lastName = '(unmapped)';
+      lastName =
+        sourceIndex === undefined ? '(unmapped)' : packageOf(map.sources[sourceIndex] ?? '');
     }
     add(lastName, line.slice(lastColumn) + (lineNo < lines.length - 1 ? '\n' : ''));
   }

@@ -4,15 +4,14 @@
 // every function up front, while the script streams in, off the page's thread. Exports only (the
 // dev server's bundle is left as it is); each source map gains one empty line to stay aligned.
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
-const WEB_BUNDLE_DIR = '_expo/static/js/web/';
 
-/** Adds the hint to the web bundles of an export's serializer output, in place. */
+/** Adds the hint to the scripts of a web export's serializer output, in place. */
 function withEagerCompileHint(output) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
   const bundles = new Set();
   for (const artifact of artifacts) {
-    if (artifact.type === 'js' && artifact.filename.startsWith(WEB_BUNDLE_DIR)) {
+    if (artifact.type === 'js') {
       artifact.source = EAGER_COMPILE_HINT + artifact.source;
       bundles.add(artifact.filename);
     }
@@ -27,4 +26,16 @@ function withEagerCompileHint(output) {
   return output;
 }
 
-module.exports = { EAGER_COMPILE_HINT, WEB_BUNDLE_DIR, withEagerCompileHint };
+/**
+ * Expo's serializer, with the hint added to its output for web bundles only: the step does not
+ * run at all for other platforms. Expo's own marks (the serializer it wraps) are kept, as Expo
+ * reads them.
+ */
+function withWebExportSteps(expoSerializer) {
+  return Object.assign(async (entryPoint, preModules, graph, options) => {
+    const output = await expoSerializer(entryPoint, preModules, graph, options);
+    return graph.transformOptions.platform === 'web' ? withEagerCompileHint(output) : output;
+  }, expoSerializer);
+}
+
+module.exports = { EAGER_COMPILE_HINT, withEagerCompileHint, withWebExportSteps };

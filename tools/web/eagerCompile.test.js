@@ -1,36 +1,34 @@
 /**
  * @jest-environment node
  */
-const { execFileSync } = require('child_process');
+const { execFile } = require('child_process');
 const fs = require('fs');
-const { SourceMap } = require('module');
 const os = require('os');
 const path = require('path');
+const { promisify } = require('util');
+const { TraceMap, originalPositionFor } = require('@jridgewell/trace-mapping');
 
-const { EAGER_COMPILE_HINT, withEagerCompileHint } = require('./eagerCompile');
+const { EAGER_COMPILE_HINT, withEagerCompileHint, withWebExportSteps } = require('./eagerCompile');
 
-const webBundle = '_expo/static/js/web/index-abc.js';
-const androidBundle = '_expo/static/js/android/index-abc.js';
-
-const exportOutput = () => ({
-  artifacts: [
-    { type: 'js', filename: webBundle, source: 'var a=1;\n__d(function(){});' },
-    { type: 'map', filename: `${webBundle}.map`, source: JSON.stringify({ mappings: ';AAAA' }) },
-    { type: 'js', filename: androidBundle, source: 'var a=1;' },
-    { type: 'map', filename: `${androidBundle}.map`, source: JSON.stringify({ mappings: 'AAAA' }) },
-  ],
-  assets: [],
-});
+/** What Expo's serializer gives for an export of `platform`: one script and its map. */
+const exportOutput = (platform) => {
+  const bundle = `_expo/static/js/${platform}/index-abc.js`;
+  return {
+    artifacts: [
+      { type: 'js', filename: bundle, source: 'var a=1;\n__d(function(){});' },
+      { type: 'map', filename: `${bundle}.map`, source: JSON.stringify({ mappings: ';AAAA' }) },
+    ],
+    assets: [],
+  };
+};
 
 describe('withEagerCompileHint', () => {
-  it('puts the hint on the first line of each web bundle and leaves other platforms alone', () => {
-    const [web, webMap, android, androidMap] = withEagerCompileHint(exportOutput()).artifacts;
-    expect(web.source.startsWith(`${EAGER_COMPILE_HINT}var a=1;`)).toBe(true);
+  it('puts the hint on the first line of each script and moves its map down one line', () => {
+    const [script, map] = withEagerCompileHint(exportOutput('web')).artifacts;
     expect(EAGER_COMPILE_HINT).toBe('//# allFunctionsCalledOnLoad\n');
-    expect(android.source).toBe('var a=1;');
+    expect(script.source).toBe(`${EAGER_COMPILE_HINT}var a=1;\n__d(function(){});`);
     // One more generated line, with nothing on it, keeps every mapping on its own line.
-    expect(JSON.parse(webMap.source).mappings).toBe(';;AAAA');
-    expect(JSON.parse(androidMap.source).mappings).toBe('AAAA');
+    expect(JSON.parse(map.source).mappings).toBe(';;AAAA');
   });
 
   it.each([
@@ -41,76 +39,98 @@ describe('withEagerCompileHint', () => {
   });
 });
 
-describe('the exported web bundle', () => {
-  const root = path.resolve(__dirname, '..', '..');
-  let outDir;
-  let html;
-  // The bundle's parts, in the order the page loads them.
-  let parts;
+describe('withWebExportSteps', () => {
+  const expoSerializer = Object.assign(
+    async (_entry, _pre, graph) => exportOutput(graph.transformOptions.platform),
+    {
+      __expoSerializer: true,
+    },
+  );
+  const serialize = (platform) =>
+    withWebExportSteps(expoSerializer)('/index.ts', [], { transformOptions: { platform } }, {});
 
-  beforeAll(() => {
-    outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-eager-'));
-    execFileSync(
+  it('adds the hint to a web export', async () => {
+    const [script] = (await serialize('web')).artifacts;
+    expect(script.source.startsWith(EAGER_COMPILE_HINT)).toBe(true);
+  });
+
+  it.each(['android', 'ios'])('leaves an %s export as Expo wrote it', async (platform) => {
+    expect(await serialize(platform)).toEqual(exportOutput(platform));
+  });
+
+  it("keeps Expo's marks on the serializer, which Expo reads", () => {
+    expect(withWebExportSteps(expoSerializer).__expoSerializer).toBe(true);
+  });
+});
+
+describe('the exports', () => {
+  const root = path.resolve(__dirname, '..', '..');
+  const dirs = {};
+  let html;
+  let script;
+
+  const exportTo = async (platform, ...flags) => {
+    dirs[platform] = fs.mkdtempSync(path.join(os.tmpdir(), `sabinukaroo-eager-${platform}-`));
+    await promisify(execFile)(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outDir],
-      {
-        cwd: root,
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-      },
+      ['expo', 'export', '--platform', platform, ...flags, '--output-dir', dirs[platform]],
+      { cwd: root, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
     );
-    html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-    parts = [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(([, file]) => ({
-      file,
-      code: fs.readFileSync(path.join(outDir, file), 'utf8'),
-      map: new SourceMap(JSON.parse(fs.readFileSync(path.join(outDir, `${file}.map`), 'utf8'))),
-    }));
+  };
+
+  beforeAll(async () => {
+    // The Android one as JavaScript rather than Hermes bytecode, to read its first line.
+    await Promise.all([exportTo('web', '--source-maps'), exportTo('android', '--no-bytecode')]);
+    html = fs.readFileSync(path.join(dirs.web, 'index.html'), 'utf8');
+    const files = [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(
+      ([, file]) => file,
+    );
+    expect(files).toHaveLength(1);
+    script = {
+      code: fs.readFileSync(path.join(dirs.web, files[0]), 'utf8'),
+      map: new TraceMap(fs.readFileSync(path.join(dirs.web, `${files[0]}.map`), 'utf8')),
+    };
   }, 300000);
 
   afterAll(() => {
-    if (outDir) fs.rmSync(outDir, { recursive: true, force: true });
+    for (const dir of Object.values(dirs)) fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('comes in two deferred scripts, every script of the folder among them, each with the hint first', () => {
-    const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-    const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
-    expect(parts.map(({ file }) => path.basename(file)).sort()).toEqual(files.sort());
-    expect(parts).toHaveLength(2);
-    expect(parts.every(({ code }) => code.startsWith(EAGER_COMPILE_HINT))).toBe(true);
-    // The app starts at the end of the last one, once every module is defined.
-    expect(parts.map(({ code }) => code.includes('\n__r(0);'))).toEqual([false, true]);
+  it('gives the web one deferred script, the only one of its folder, with the hint first', () => {
+    const folder = path.join(dirs.web, '_expo', 'static', 'js', 'web');
+    expect(fs.readdirSync(folder).filter((name) => name.endsWith('.js'))).toHaveLength(1);
+    expect(script.code.startsWith(EAGER_COMPILE_HINT)).toBe(true);
   });
 
-  // Texts that each appear once in the bundle and on one line of our own source, some in each
-  // part: each part's map must take them back to that line, as it would be off by the hint's
-  // line or by the cut otherwise.
-  const ownTexts = [
+  it('gives Android its script without the hint', () => {
+    const folder = path.join(dirs.android, '_expo', 'static', 'js', 'android');
+    const scripts = fs.readdirSync(folder).filter((name) => name.endsWith('.js'));
+    expect(scripts).toHaveLength(1);
+    const code = fs.readFileSync(path.join(folder, scripts[0]), 'utf8');
+    expect(code).toContain('__r(');
+    expect(code).not.toContain(EAGER_COMPILE_HINT.trim());
+  });
+
+  // Texts that each appear once in the bundle and on one line of our own source: the map must
+  // take them back to that line, as it would be off by the hint's line otherwise.
+  it.each([
     ['filter-reset', 'components/filters/FilterSheet.tsx'],
     ['listing-search', 'screens/listing/CategoryListing.tsx'],
     ['map-legend', 'screens/map/MapLegend.tsx'],
     ['notification-button', 'screens/HomeScreen.tsx'],
     ['slide_from_right', 'app/RootNavigation.tsx'],
-  ];
-
-  it('has some of those texts in each part', () => {
-    const partOf = (text) => parts.findIndex(({ code }) => code.includes(text));
-    expect(new Set(ownTexts.map(([text]) => partOf(text)))).toEqual(new Set([0, 1]));
-  });
-
-  it.each(ownTexts)('maps "%s" back to its line of %s', (text, source) => {
-    const holders = parts.filter(({ code }) => code.includes(text));
-    expect(holders).toHaveLength(1);
-    const [{ code, map }] = holders;
+  ])('maps "%s" back to its line of %s', (text, source) => {
+    const { code, map } = script;
     expect(code.split(text)).toHaveLength(2);
     const before = code.slice(0, code.indexOf(text));
-    const line = before.split('\n').length - 1;
+    const line = before.split('\n').length;
     const column = before.length - before.lastIndexOf('\n') - 1;
     const sourceLines = fs.readFileSync(path.join(root, source), 'utf8').split('\n');
-    const lines = sourceLines.flatMap((content, n) => (content.includes(text) ? [n] : []));
+    const lines = sourceLines.flatMap((content, n) => (content.includes(text) ? [n + 1] : []));
     expect(lines).toHaveLength(1);
-    expect(map.findEntry(line, column)).toMatchObject({
-      originalSource: `/${source}`,
-      originalLine: lines[0],
+    expect(originalPositionFor(map, { line, column })).toMatchObject({
+      source: `/${source}`,
+      line: lines[0],
     });
   });
 });
