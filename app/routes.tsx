@@ -3,21 +3,12 @@ import type { ComponentType } from 'react';
 
 import type { TabLabel } from '../components/BottomTab';
 import { appName } from './appName';
-import { AfterworkScreen } from '../screens/AfterworkScreen';
-import { BrunchScreen } from '../screens/BrunchScreen';
-import { CeSoirScreen } from '../screens/CeSoirScreen';
-import { ClassementScreen } from '../screens/ClassementScreen';
-import { ConcertScreen } from '../screens/ConcertScreen';
-import { GratuitScreen } from '../screens/GratuitScreen';
-import { HomeScreen } from '../screens/HomeScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { RooftopScreen } from '../screens/RooftopScreen';
 
 type RouteEntry = {
   /**
-   * The screen, asked for when the route is first drawn. With inline requires the screen's module,
-   * and all it imports, then loads at that moment rather than when this table does, so a cold start
-   * loads only the screens it shows.
+   * The screen, asked for when the route is first drawn. The callback requires the screen's module
+   * itself, so that module, and all it imports, loads at that moment rather than when this table
+   * does: a cold start loads only the screens it shows.
    */
   getScreen: () => ComponentType;
   /** The route's address in the web preview, after the leading "/". */
@@ -28,39 +19,85 @@ type RouteEntry = {
   tab?: TabLabel;
 };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside a route's callback is
+   what defers its screen's module to the route's first drawing; an `import` would load it here. */
+/** The screen of the four home routes. */
+const getHomeScreen = () =>
+  (require('../screens/HomeScreen') as typeof import('../screens/HomeScreen')).HomeScreen;
+
 /**
  * The app's routes, declared once: the tab navigator holds them in this order, and the param
  * lists, the web preview's addresses and page titles and the tab bar's highlight are derived
  * from here. Four routes show separate instances of the home screen.
  */
 export const routeTable = {
-  Decouvrir: { getScreen: () => HomeScreen, path: '', tab: 'En ce moment' },
-  Carte: { getScreen: () => HomeScreen, path: 'carte' },
-  Favoris: { getScreen: () => HomeScreen, path: 'favoris' },
-  Profil: { getScreen: () => HomeScreen, path: 'profil', tab: 'Profil' },
+  Decouvrir: { getScreen: getHomeScreen, path: '', tab: 'En ce moment' },
+  Carte: { getScreen: getHomeScreen, path: 'carte' },
+  Favoris: { getScreen: getHomeScreen, path: 'favoris' },
+  Profil: { getScreen: getHomeScreen, path: 'profil', tab: 'Profil' },
   Notifications: {
-    getScreen: () => NotificationsScreen,
+    getScreen: () =>
+      (require('../screens/NotificationsScreen') as typeof import('../screens/NotificationsScreen'))
+        .NotificationsScreen,
     path: 'notifications',
     title: 'Notifications',
   },
-  CeSoir: { getScreen: () => CeSoirScreen, path: 'ce-soir', title: 'Ce soir', tab: 'Explorer' },
-  Brunch: { getScreen: () => BrunchScreen, path: 'brunch', title: 'Brunch', tab: 'Explorer' },
+  CeSoir: {
+    getScreen: () =>
+      (require('../screens/CeSoirScreen') as typeof import('../screens/CeSoirScreen')).CeSoirScreen,
+    path: 'ce-soir',
+    title: 'Ce soir',
+    tab: 'Explorer',
+  },
+  Brunch: {
+    getScreen: () =>
+      (require('../screens/BrunchScreen') as typeof import('../screens/BrunchScreen')).BrunchScreen,
+    path: 'brunch',
+    title: 'Brunch',
+    tab: 'Explorer',
+  },
   Afterwork: {
-    getScreen: () => AfterworkScreen,
+    getScreen: () =>
+      (require('../screens/AfterworkScreen') as typeof import('../screens/AfterworkScreen'))
+        .AfterworkScreen,
     path: 'afterwork',
     title: 'Afterwork',
     tab: 'Explorer',
   },
-  Concert: { getScreen: () => ConcertScreen, path: 'concert', title: 'Concert', tab: 'Explorer' },
-  Rooftop: { getScreen: () => RooftopScreen, path: 'rooftop', title: 'Rooftop', tab: 'Explorer' },
-  Gratuit: { getScreen: () => GratuitScreen, path: 'gratuit', title: 'Gratuit', tab: 'Explorer' },
+  Concert: {
+    getScreen: () =>
+      (require('../screens/ConcertScreen') as typeof import('../screens/ConcertScreen'))
+        .ConcertScreen,
+    path: 'concert',
+    title: 'Concert',
+    tab: 'Explorer',
+  },
+  Rooftop: {
+    getScreen: () =>
+      (require('../screens/RooftopScreen') as typeof import('../screens/RooftopScreen'))
+        .RooftopScreen,
+    path: 'rooftop',
+    title: 'Rooftop',
+    tab: 'Explorer',
+  },
+  Gratuit: {
+    getScreen: () =>
+      (require('../screens/GratuitScreen') as typeof import('../screens/GratuitScreen'))
+        .GratuitScreen,
+    path: 'gratuit',
+    title: 'Gratuit',
+    tab: 'Explorer',
+  },
   Classement: {
-    getScreen: () => ClassementScreen,
+    getScreen: () =>
+      (require('../screens/ClassementScreen') as typeof import('../screens/ClassementScreen'))
+        .ClassementScreen,
     path: 'classement',
     title: 'Classement',
     tab: 'Classement',
   },
 } as const satisfies Record<string, RouteEntry>;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export type TabRouteName = keyof typeof routeTable;
 
