@@ -27,9 +27,9 @@ function withEagerCompileHint(output) {
 }
 
 /**
- * Expo's serializer, with the hint added to its output for web bundles only: the step does not
- * run at all for other platforms. Expo's own marks (the serializer it wraps) are kept, as Expo
- * reads them.
+ * Expo's serializer, with the hint added to its output for web exports only: the step does not
+ * run at all for other platforms. Expo's marks on its serializer (which serializer it wraps) are
+ * carried over, as Expo looks them up on whatever serializer the config holds.
  */
 function withWebExportSteps(expoSerializer) {
   return Object.assign(async (entryPoint, preModules, graph, options) => {

@@ -40,11 +40,11 @@ describe('withEagerCompileHint', () => {
 });
 
 describe('withWebExportSteps', () => {
+  // Expo marks its serializer, and notes which serializer it wraps (none here).
+  const marks = { __expoSerializer: true, __originalSerializer: null };
   const expoSerializer = Object.assign(
     async (_entry, _pre, graph) => exportOutput(graph.transformOptions.platform),
-    {
-      __expoSerializer: true,
-    },
+    marks,
   );
   const serialize = (platform) =>
     withWebExportSteps(expoSerializer)('/index.ts', [], { transformOptions: { platform } }, {});
@@ -58,8 +58,8 @@ describe('withWebExportSteps', () => {
     expect(await serialize(platform)).toEqual(exportOutput(platform));
   });
 
-  it("keeps Expo's marks on the serializer, which Expo reads", () => {
-    expect(withWebExportSteps(expoSerializer).__expoSerializer).toBe(true);
+  it("carries Expo's marks over to the serializer it returns", () => {
+    expect({ ...withWebExportSteps(expoSerializer) }).toEqual(marks);
   });
 });
 
