@@ -1,21 +1,9 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import {
-  Palette,
-  TypeScale,
-  dimWhenPressed,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { PressArea } from '../../../components/PressArea';
+import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import { cardStyles } from './cardStyles';
 
@@ -49,7 +37,7 @@ export function FramedCard({
   detail,
 }: FramedCardProps) {
   return (
-    <Pressable role="button" testID={testID} style={dimWhenPressed([styles.framedCard, style])}>
+    <PressArea role="button" testID={testID} style={[styles.framedCard, style]}>
       <FeedPicture uri={image} style={imageStyle} eager={eager} />
       {children}
       <View style={styles.framedBody}>
@@ -58,7 +46,7 @@ export function FramedCard({
         </AppText>
         <AppText style={cardStyles.muted}>{detail}</AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
