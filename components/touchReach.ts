@@ -93,9 +93,10 @@ export function reachesInGroup(
 }
 
 /**
- * The least height of one line of text at `fontSize` at font scale 1: Roboto's ascent and
- * descent. Larger font scales only make the line, and so the touch area, taller.
+ * The least height of one line of text at `fontSize` at font scale 1 (Roboto's ascent and
+ * descent are 1.17 em; a little less, for the rounding of each platform). Larger font scales only
+ * make the line, and so the touch area, taller.
  */
 export function oneLineHeight(fontSize: number): number {
-  return fontSize * 1.17;
+  return fontSize * 1.1;
 }

@@ -5,6 +5,7 @@ import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
+import { spokenLabel } from '../components/spokenLabel';
 import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
@@ -27,6 +28,13 @@ function renderRestaurantCard(place: RankedPlace) {
       key={place.id}
       role="button"
       testID={`ranking-card-${place.id}`}
+      aria-label={spokenLabel([
+        `#${place.id} ${place.name}`,
+        place.category,
+        place.price,
+        `noté ${place.rating}`,
+        `à ${place.distance}`,
+      ])}
       style={styles.restaurantCard}
       pressedOpacity={pressOpacity.light}
     >

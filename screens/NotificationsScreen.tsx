@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { NavigationProp } from '@react-navigation/native';
 import { AppText } from '../components/AppText';
 import { Icons } from '../components/icons';
+import { drawnMark, spokenLabel } from '../components/spokenLabel';
 import { oneLineHeight, PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { markedAsRead } from './notifications/rules';
@@ -27,9 +28,8 @@ type NotificationsScreenProps = {
  * What a screen reader says of a row: its texts in order, led by "Non lue" where the dot shows,
  * which is drawn only.
  */
-export function notificationLabel(record: NotificationRecord): string {
-  const texts = `${record.title}, ${record.message}, ${record.time}`;
-  return record.unread ? `Non lue, ${texts}` : texts;
+export function notificationLabel(record: NotificationRecord): string | undefined {
+  return spokenLabel([record.unread ? 'Non lue' : '', record.title, record.message, record.time]);
 }
 
 function renderNotification(record: NotificationRecord, index: number) {
@@ -43,7 +43,9 @@ function renderNotification(record: NotificationRecord, index: number) {
       pressedOpacity={pressOpacity.strong}
     >
       <View style={styles.titleLine}>
-        {record.unread ? <View style={styles.unreadDot} testID="unread-dot" /> : null}
+        {record.unread ? (
+          <View style={styles.unreadDot} testID="unread-dot" {...drawnMark('Non lue')} />
+        ) : null}
         <AppText style={styles.title}>{record.title}</AppText>
       </View>
       <AppText style={styles.message}>{record.message}</AppText>

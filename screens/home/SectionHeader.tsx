@@ -49,9 +49,9 @@ export function SectionHeader({ title, subtitle, dot, onSeeAll, testID }: Sectio
 }
 
 // The link's area takes the space between its section's cards and the cards above (which take
-// none of it), and the row's side space.
+// none of it), and the row's side space. Its text is at least 40 dp wide.
 const seeAllReach = reachFor(
-  { height: oneLineHeight(TypeScale.size.sm) },
+  { width: 40, height: oneLineHeight(TypeScale.size.sm) },
   {
     top: screenHeightPercent(3),
     bottom: screenHeightPercent(1.5),

@@ -212,7 +212,7 @@ const touchReach = {
   ),
   seeAll: reachFor(
     { height: oneLineHeight(TypeScale.size.sm) },
-    { top: screenHeightPercent(1.2), bottom: screenHeightPercent(1.5) / 2 },
+    { top: screenHeightPercent(1.2), bottom: (screenHeightPercent(1.5) + switchInset) / 2 },
   ),
 };
 

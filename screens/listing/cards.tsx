@@ -16,6 +16,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressArea } from '../../components/PressArea';
+import { spokenLabel } from '../../components/spokenLabel';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -48,6 +49,7 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
     <PressArea
       role="button"
       testID={`establishment-card-${item.id}`}
+      aria-label={spokenLabel([item.name, item.type, `noté ${item.rating}`, `à ${item.distance}`])}
       style={[styles.establishmentCard, { width }]}
       pressedOpacity={pressOpacity.light}
     >
@@ -85,6 +87,7 @@ const EventCard = memo(function EventCard({
     <PressArea
       role="button"
       testID={`event-card-${item.id}`}
+      aria-label={spokenLabel([venue, item.name, eventDetailsLine(item)])}
       style={[styles.eventCard, { width }]}
       pressedOpacity={pressOpacity.light}
     >

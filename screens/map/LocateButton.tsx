@@ -20,6 +20,7 @@ export function LocateButton() {
       pressedOpacity={pressOpacity.medium}
       reach={locateReach}
       testID="locate-button"
+      nativeID="locate-button"
     >
       <Icons.crosshair size={screenWidthPercent(6)} color={Palette.white} strokeWidth={2} />
     </PressArea>

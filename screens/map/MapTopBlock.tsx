@@ -38,7 +38,7 @@ export function MapTopBlock({
   raised,
 }: MapTopBlockProps) {
   return (
-    <View style={[styles.topContent, raised && styles.topContentRaised]}>
+    <View style={[styles.topContent, raised && styles.topContentRaised]} nativeID="map-top-block">
       <SearchField
         look={searchLook}
         placeholder="Établissement, événement, activité..."

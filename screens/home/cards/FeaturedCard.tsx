@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import {
   Palette,
   TypeScale,
@@ -21,6 +22,7 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
     <PressArea
       role="button"
       testID={`featured-${item.id}`}
+      aria-label={spokenLabel([item.badge, item.venue, price ?? '', item.title, item.date])}
       style={styles.featCard}
       pressedOpacity={pressOpacity.faint}
     >

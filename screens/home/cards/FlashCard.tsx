@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import {
   Palette,
   TypeScale,
@@ -20,6 +21,7 @@ export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
     <PressArea
       role="button"
       testID={`flash-${item.id}`}
+      aria-label={spokenLabel([item.name, item.offer, item.meta])}
       style={styles.flashCard}
       pressedOpacity={pressOpacity.light}
     >

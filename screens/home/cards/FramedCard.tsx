@@ -3,6 +3,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import { cardStyles } from './cardStyles';
@@ -20,6 +21,8 @@ type FramedCardProps = {
   name: string;
   /** The muted line under the name. */
   detail: string;
+  /** What the labels over the picture say, in drawing order. */
+  labels: readonly string[];
 };
 
 /**
@@ -35,9 +38,15 @@ export function FramedCard({
   children,
   name,
   detail,
+  labels,
 }: FramedCardProps) {
   return (
-    <PressArea role="button" testID={testID} style={[styles.framedCard, style]}>
+    <PressArea
+      role="button"
+      testID={testID}
+      aria-label={spokenLabel([...labels, name, detail.replace(/ · $/, '')])}
+      style={[styles.framedCard, style]}
+    >
       <FeedPicture uri={image} style={imageStyle} eager={eager} />
       {children}
       <View style={styles.framedBody}>

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -21,6 +22,7 @@ export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
     <PressArea
       role="button"
       testID={`near-${item.id}`}
+      aria-label={spokenLabel([item.name, item.type, `noté ${item.rating}`, `à ${item.distance}`])}
       style={styles.nearCard}
       pressedOpacity={pressOpacity.light}
     >

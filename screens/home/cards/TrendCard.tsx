@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import type { TrendingEvent } from '../feedData';
@@ -11,7 +12,12 @@ import { cardStyles, type CardProps } from './cardStyles';
 /** A trending event: a square picture with its score, then the title and the date. */
 export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
   return (
-    <PressArea role="button" testID={`trend-${item.id}`} style={styles.trendCard}>
+    <PressArea
+      role="button"
+      testID={`trend-${item.id}`}
+      aria-label={spokenLabel([`score ${item.score}`, item.title, item.date])}
+      style={styles.trendCard}
+    >
       <View>
         <FeedPicture uri={item.image} style={styles.trendImg} eager={eager} />
         <ScoreBadge value={item.score} style={styles.trendBadge} />
