@@ -248,14 +248,20 @@ async function touchFindings(page: Page): Promise<string[]> {
     for (const shortfall of shortfalls) findings.push(`${name}: short at ${shortfall}`);
     for (const other of overlaps) findings.push(`${name}: overlaps ${other}`);
     for (const miss of missed) findings.push(`${name}: a touch at its ${miss}`);
-    if (pressable && missed.length === 0 && !(await dimsWhenPressedAt(page, index, probe.x, probe.y)))
+    if (
+      pressable &&
+      missed.length === 0 &&
+      !(await dimsWhenPressedAt(page, index, probe.x, probe.y))
+    )
       findings.push(`${name}: does not dim when pressed at (${probe.x}, ${probe.y})`);
   }
   return findings;
 }
 
-const tap = (name: string, role: 'button' | 'tab' = 'button') => (page: Page) =>
-  page.getByRole(role, { name, exact: true }).tap();
+const tap =
+  (name: string, role: 'button' | 'tab' = 'button') =>
+  (page: Page) =>
+    page.getByRole(role, { name, exact: true }).tap();
 
 type Case = { what: string; address: string; road: ((page: Page) => Promise<void>)[] };
 
