@@ -3,7 +3,7 @@
 // (react-dom in jsdom, `.web.tsx` files first), so the web twins of platform files are tested too.
 const devices = {
   preset: 'jest-expo/android',
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.device.ts'],
   moduleNameMapper: {
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
@@ -16,6 +16,7 @@ const devices = {
 const web = {
   ...devices,
   preset: 'jest-expo/web',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/**/*.web.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/'],
   // lucide-react ships each icon as an ES module only.

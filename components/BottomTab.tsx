@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
@@ -15,6 +15,7 @@ import {
   screenWidthPercent,
   shadowOfDepth,
 } from '../theme';
+import { AppText } from './AppText';
 import { Icons } from './icons';
 import type { IconComponent } from './iconTypes';
 
@@ -98,9 +99,12 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
               strokeWidth={highlighted ? 2.4 : 1.9}
               fill={highlighted && label === 'En ce moment' ? Palette.white : 'none'}
             />
-            <Text style={[styles.label, highlighted ? styles.labelHighlighted : styles.labelIdle]}>
+            <AppText
+              scaleRole="tab"
+              style={[styles.label, highlighted ? styles.labelHighlighted : styles.labelIdle]}
+            >
               {label}
-            </Text>
+            </AppText>
           </Pressable>
         );
       })}

@@ -9,6 +9,9 @@ import {
 } from 'react-native';
 
 import { Palette, dimWhenPressed, screenWidthPercent } from '../theme';
+import { systemFontScale } from '../theme/fontScale';
+import { textFamily } from '../theme/textFamily';
+import { scaledTextStyle, textScaleFactor } from '../theme/textScale';
 import { Icons } from './icons';
 import { useFocusRing } from './useFocusRing';
 
@@ -57,12 +60,15 @@ export function SearchField({
   children,
 }: SearchFieldProps) {
   const focusRing = useFocusRing();
+  // The bar's height is fixed, so the typed text follows the font scale only up to the field's cap.
+  const factor = textScaleFactor('field', systemFontScale());
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
       <TextInput
         {...focusRing.fieldProps}
-        style={[look.input, focusRing.fieldStyle]}
+        allowFontScaling={false}
+        style={[textFamily, scaledTextStyle(look.input, factor), focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,14 +1,8 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { dimWhenPressed } from '../theme';
+import { AppText } from './AppText';
 
 /** How one switch looks: its track, its items and their labels, each with a highlighted variant. */
 export type SegmentedLook = {
@@ -54,7 +48,9 @@ function SegmentedSwitchRow<T extends string>({
             onPress={() => onSelect(option)}
             style={dimWhenPressed([look.item, active && look.itemActive], pressedOpacity)}
           >
-            <Text style={[look.text, active && look.textActive]}>{option}</Text>
+            <AppText scaleRole="switch" style={[look.text, active && look.textActive]}>
+              {option}
+            </AppText>
           </Pressable>
         );
       })}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
@@ -29,19 +30,21 @@ function renderRestaurantCard(place: RankedPlace) {
       style={dimWhenPressed(styles.restaurantCard, pressOpacity.light)}
     >
       <View style={styles.rankContainer}>
-        <Text style={styles.rankText}>#{place.id}</Text>
+        <AppText scaleRole="badge" style={styles.rankText}>
+          #{place.id}
+        </AppText>
       </View>
       <View style={styles.imagePlaceholder} />
       <View style={styles.infoContainer}>
-        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
           {place.name}
-        </Text>
+        </AppText>
         <View style={styles.detailsRow}>
-          <Text style={styles.detailText}>{place.category}</Text>
-          <Text style={[styles.detailText, styles.separator]}>·</Text>
-          <Text style={styles.detailText}>{place.price}</Text>
-          <Text style={[styles.detailText, styles.separator]}>·</Text>
-          <Text style={styles.ratingText}>{place.rating}</Text>
+          <AppText style={styles.detailText}>{place.category}</AppText>
+          <AppText style={[styles.detailText, styles.separator]}>·</AppText>
+          <AppText style={styles.detailText}>{place.price}</AppText>
+          <AppText style={[styles.detailText, styles.separator]}>·</AppText>
+          <AppText style={styles.ratingText}>{place.rating}</AppText>
           <Icons.star
             size={starSize}
             color={Palette.orangeSoft}
@@ -51,7 +54,7 @@ function renderRestaurantCard(place: RankedPlace) {
         </View>
         <View style={styles.distanceRow}>
           <Icons.mapPin size={pinSize} color={Palette.muted} strokeWidth={2} />
-          <Text style={styles.distanceText}>{place.distance}</Text>
+          <AppText style={styles.distanceText}>{place.distance}</AppText>
         </View>
       </View>
     </Pressable>
@@ -70,9 +73,9 @@ export function ClassementScreen() {
     <Screen>
       <View style={styles.container}>
         <View style={styles.header}>
-          <Text style={styles.headerTitle} role="heading">
+          <AppText style={styles.headerTitle} role="heading">
             Classement
-          </Text>
+          </AppText>
         </View>
         <View style={styles.searchContainer}>
           <SearchField
@@ -100,7 +103,7 @@ export function ClassementScreen() {
           {filteredEstablishments.length > 0 ? (
             filteredEstablishments.map(renderRestaurantCard)
           ) : (
-            <Text style={styles.emptyText}>Aucun établissement trouvé.</Text>
+            <AppText style={styles.emptyText}>Aucun établissement trouvé.</AppText>
           )}
         </ScrollView>
       </View>

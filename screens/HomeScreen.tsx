@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
+import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
@@ -66,12 +67,12 @@ export function HomeScreen() {
               fill={Palette.orange}
               strokeWidth={2}
             />
-            <Text style={styles.logo} numberOfLines={1}>
+            <AppText style={styles.logo} numberOfLines={1}>
               {' '}
-              <Text style={styles.logoWhite}>Sabi</Text>
-              <Text style={styles.logoOrange}>Nuka</Text>
-              <Text style={styles.logoWhite}>Roo</Text>
-            </Text>
+              <AppText style={styles.logoWhite}>Sabi</AppText>
+              <AppText style={styles.logoOrange}>Nuka</AppText>
+              <AppText style={styles.logoWhite}>Roo</AppText>
+            </AppText>
           </View>
           <Pressable
             role="button"
@@ -87,7 +88,9 @@ export function HomeScreen() {
         <View style={styles.locationRow}>
           <Pressable role="button" testID="city-pill" style={dimWhenPressed(styles.pill)}>
             <Icons.mapPin size={iconSizes.pill} color={Palette.orange} strokeWidth={2.2} />
-            <Text style={styles.pillText}>Abidjan</Text>
+            <AppText scaleRole="chip" style={styles.pillText}>
+              Abidjan
+            </AppText>
             <Icons.chevronDown size={iconSizes.pill} color={Palette.gray} strokeWidth={2.2} />
           </Pressable>
           <Pressable
@@ -97,13 +100,15 @@ export function HomeScreen() {
             style={dimWhenPressed(styles.pill)}
           >
             <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
-            <Text style={styles.pillText}>Filtres</Text>
+            <AppText scaleRole="chip" style={styles.pillText}>
+              Filtres
+            </AppText>
           </Pressable>
         </View>
 
-        <Text style={styles.h1} role="heading" aria-level={1}>
+        <AppText style={styles.h1} role="heading" aria-level={1}>
           {"Qu'est-ce qu'on fait\naujourd'hui ?"}
-        </Text>
+        </AppText>
 
         <ScrollView
           horizontal
@@ -118,7 +123,9 @@ export function HomeScreen() {
               onPress={() => openCategory(label)}
               style={dimWhenPressed(styles.chip, pressOpacity.strong)}
             >
-              <Text style={styles.chipText}>{label}</Text>
+              <AppText scaleRole="chip" style={styles.chipText}>
+                {label}
+              </AppText>
             </Pressable>
           ))}
         </ScrollView>
@@ -132,8 +139,8 @@ export function HomeScreen() {
             <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
           </View>
           <View style={styles.searchTexts}>
-            <Text style={styles.searchTitle}>Rechercher</Text>
-            <Text style={styles.searchHint}>Essaie « brunch à Cocody »</Text>
+            <AppText style={styles.searchTitle}>Rechercher</AppText>
+            <AppText style={styles.searchHint}>Essaie « brunch à Cocody »</AppText>
           </View>
           <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
         </Pressable>

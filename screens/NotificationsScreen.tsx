@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp } from '@react-navigation/native';
+import { AppText } from '../components/AppText';
 import { Icons } from '../components/icons';
 import { Screen } from '../components/Screen';
 import { markedAsRead } from './notifications/rules';
@@ -40,10 +41,10 @@ function renderNotification(record: NotificationRecord, index: number) {
             testID="unread-dot"
           />
         ) : null}
-        <Text style={styles.title}>{record.title}</Text>
+        <AppText style={styles.title}>{record.title}</AppText>
       </View>
-      <Text style={styles.message}>{record.message}</Text>
-      <Text style={styles.time}>{record.time}</Text>
+      <AppText style={styles.message}>{record.message}</AppText>
+      <AppText style={styles.time}>{record.time}</AppText>
     </Pressable>
   );
 }
@@ -82,9 +83,9 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         >
           <Icons.arrowLeft size={arrowSize} color={Palette.white} strokeWidth={2} />
         </Pressable>
-        <Text style={styles.headerTitle} role="heading">
+        <AppText style={styles.headerTitle} role="heading">
           Notifications
-        </Text>
+        </AppText>
       </View>
       <Pressable
         role="button"
@@ -92,7 +93,7 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         onPress={markAllAsRead}
         style={dimWhenPressed(styles.markButton, pressOpacity.strong)}
       >
-        <Text style={styles.markText}>Tout marquer comme lu</Text>
+        <AppText style={styles.markText}>Tout marquer comme lu</AppText>
       </Pressable>
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
         {notificationList.map(renderNotification)}

@@ -5,7 +5,6 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -24,6 +23,7 @@ import {
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
+import { AppText } from '../AppText';
 import { Icons } from '../icons';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
@@ -114,12 +114,12 @@ function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlo
   const { ChoiceGroup } = look;
   return section.kind === 'switch' ? (
     <View style={styles.freeEntryContainer}>
-      <Text style={styles.freeEntryText}>{section.label}</Text>
+      <AppText style={styles.freeEntryText}>{section.label}</AppText>
       <ModernToggle label={section.label} value={value === true} onValueChange={choose} />
     </View>
   ) : (
     <View role="radiogroup" aria-label={section.title} style={own.section}>
-      <Text style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</Text>
+      <AppText style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</AppText>
       <ChoiceGroup
         options={[String(first), ...section.options]}
         selected={String(value)}
@@ -197,7 +197,7 @@ export function FilterSheet<R>({
         />
         <View style={[styles.modal, sheetFit, own.modal]} testID="filter-sheet">
           <View style={[styles.header, own.header]}>
-            <Text style={[styles.title, own.title]}>Filtres</Text>
+            <AppText style={[styles.title, own.title]}>Filtres</AppText>
             <Pressable
               role="button"
               aria-label="Fermer"
@@ -211,7 +211,9 @@ export function FilterSheet<R>({
               {look.closeMark === 'cross' ? (
                 <Icons.cross size={crossSize} color={Palette.white} />
               ) : (
-                <Text style={styles.closeText}>×</Text>
+                <AppText scaleRole="glyph" style={styles.closeText}>
+                  ×
+                </AppText>
               )}
             </Pressable>
           </View>
@@ -242,7 +244,9 @@ export function FilterSheet<R>({
                 onPress={label === 'Appliquer' ? applyFilters : resetFilters}
                 style={dimWhenPressed([styles[button], own[button]], pressOpacity.medium)}
               >
-                <Text style={[styles[text], own[text]]}>{label}</Text>
+                <AppText scaleRole="sheetButton" style={[styles[text], own[text]]}>
+                  {label}
+                </AppText>
               </Pressable>
             ))}
           </View>

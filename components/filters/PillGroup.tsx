@@ -2,7 +2,6 @@ import { Fragment, type ComponentType } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type StyleProp,
   type TextStyle,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { dimWhenPressed, pressOpacity, screenWidthPercent } from '../../theme';
+import { AppText } from '../AppText';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */
 type PillLook = {
@@ -45,7 +45,9 @@ export function Pill({ label, selected, onPress, look }: OptionProps & { look: P
         pressOpacity.medium,
       )}
     >
-      <Text style={[look.optionText, selected && look.optionTextSelected]}>{label}</Text>
+      <AppText scaleRole="chip" style={[look.optionText, selected && look.optionTextSelected]}>
+        {label}
+      </AppText>
     </Pressable>
   );
 }

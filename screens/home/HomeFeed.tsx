@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
 import type { CardProps } from './cards/cardStyles';
@@ -64,9 +65,9 @@ function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end
     <View style={styles.headingRow}>
       <View style={styles.headingStart}>
         {icon}
-        <Text style={styles.sectionTitle} role="heading">
+        <AppText style={styles.sectionTitle} role="heading">
           {title}
-        </Text>
+        </AppText>
       </View>
       {end}
     </View>

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../theme';
 
@@ -15,7 +16,9 @@ export function ScoreBadge({ value, style }: ScoreBadgeProps) {
         fill={Palette.white}
         strokeWidth={2}
       />
-      <Text style={styles.scoreText}>{String(value)}</Text>
+      <AppText scaleRole="badge" style={styles.scoreText}>
+        {String(value)}
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Palette, TypeScale, dimWhenPressed, radius, screenWidthPercent } from '../../theme';
 
 type SeeAllButtonProps = { sectionTitle: string; onPress: () => void };
@@ -15,7 +16,7 @@ export function SeeAllButton({ sectionTitle, onPress }: SeeAllButtonProps) {
       hitSlop={screenWidthPercent(2)}
       style={dimWhenPressed(null)}
     >
-      <Text style={styles.seeAll}>Voir tout</Text>
+      <AppText style={styles.seeAll}>Voir tout</AppText>
     </Pressable>
   );
 }
@@ -35,10 +36,10 @@ export function SectionHeader({ title, subtitle, dot, onSeeAll, testID }: Sectio
       <View style={styles.titleRow}>
         {dot ? <View style={styles.dot} testID="section-dot" /> : null}
         <View style={styles.titleColumn}>
-          <Text style={styles.title} role="heading">
+          <AppText style={styles.title} role="heading">
             {title}
-          </Text>
-          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          </AppText>
+          {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
         </View>
       </View>
       {onSeeAll ? <SeeAllButton sectionTitle={title} onPress={onSeeAll} /> : null}

@@ -3,8 +3,9 @@
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
 import { memo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { BottomTab } from '../../components/BottomTab';
 import { useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
@@ -53,7 +54,7 @@ export type ListingConfig<V extends VenueField> = {
 const SeeAllButton = memo(function SeeAllButton() {
   return (
     <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, pressOpacity.strong)}>
-      <Text style={styles.seeAllText}>Voir toute la liste ❯</Text>
+      <AppText style={styles.seeAllText}>Voir toute la liste ❯</AppText>
     </Pressable>
   );
 });
@@ -62,8 +63,8 @@ const MapPlaceholder = memo(function MapPlaceholder() {
   return (
     <View style={styles.mapPlaceholder} testID="map-placeholder">
       <Icons.mapPin size={screenWidthPercent(10)} color={Palette.orange} strokeWidth={2} />
-      <Text style={styles.mapTitle}>Carte</Text>
-      <Text style={styles.mapText}>Les établissements apparaîtront ici.</Text>
+      <AppText style={styles.mapTitle}>Carte</AppText>
+      <AppText style={styles.mapText}>Les établissements apparaîtront ici.</AppText>
     </View>
   );
 });

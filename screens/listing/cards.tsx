@@ -12,8 +12,9 @@
 // `ListingBlock` is the block around the cards: its title, then the cards, or its empty-list
 // text when there are none and one is given.
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import {
   Palette,
@@ -51,19 +52,19 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
     >
       <View style={styles.imagePlaceholder} />
       <View style={styles.info}>
-        <Text style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1}>
           {item.name}
-        </Text>
+        </AppText>
         <View style={styles.metaRow}>
-          <Text style={styles.metaText}>{item.type}</Text>
-          <Text style={styles.metaText}>·</Text>
+          <AppText style={styles.metaText}>{item.type}</AppText>
+          <AppText style={styles.metaText}>·</AppText>
           <Icons.star size={starSize} color={Palette.gray} fill={Palette.gray} strokeWidth={2} />
-          <Text style={styles.metaText}>{item.rating}</Text>
+          <AppText style={styles.metaText}>{item.rating}</AppText>
         </View>
       </View>
       <View style={styles.distanceBadge}>
         <Icons.mapPin size={pinSize} color={Palette.white} strokeWidth={2} />
-        <Text style={styles.distanceText}>{item.distance}</Text>
+        <AppText style={styles.distanceText}>{item.distance}</AppText>
       </View>
     </Pressable>
   );
@@ -87,18 +88,18 @@ const EventCard = memo(function EventCard({
     >
       <View style={styles.eventImagePlaceholder} />
       <View style={styles.info}>
-        <Text
+        <AppText
           style={venueStyle === 'place' ? styles.eventPlace : styles.eventEstablishment}
           numberOfLines={1}
         >
           {venue}
-        </Text>
-        <Text style={styles.name} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.name} numberOfLines={1}>
           {item.name}
-        </Text>
-        <Text style={styles.eventDetails} numberOfLines={1}>
+        </AppText>
+        <AppText style={styles.eventDetails} numberOfLines={1}>
           {eventDetailsLine(item)}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -137,10 +138,14 @@ export function ListingBlock({
 }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} role="heading" aria-level={2}>
+      <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
         {title}
-      </Text>
-      {cards.length === 0 && emptyText ? <Text style={styles.emptyText}>{emptyText}</Text> : cards}
+      </AppText>
+      {cards.length === 0 && emptyText ? (
+        <AppText style={styles.emptyText}>{emptyText}</AppText>
+      ) : (
+        cards
+      )}
     </View>
   );
 }

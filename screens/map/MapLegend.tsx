@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import type { IconComponent } from '../../components/iconTypes';
 import { Palette, TypeScale, radius, screenHeightPercent, screenWidthPercent } from '../../theme';
@@ -19,14 +20,18 @@ export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendPr
   const iconSize = screenWidthPercent(3.5);
   return (
     <View style={styles.legendContainer} testID="map-legend">
-      <Text style={styles.legendTitle}>LÉGENDE</Text>
+      <AppText scaleRole="legend" style={styles.legendTitle}>
+        LÉGENDE
+      </AppText>
       <View style={styles.legendRow}>
         {categories.map(({ label, Icon }) => (
           <View key={label} style={styles.legendItem} testID="legend-item">
             <View style={styles.legendIcon}>
               <Icon size={iconSize} color={Palette.orange} strokeWidth={2} />
             </View>
-            <Text style={[styles.legendLabel, labelStyle]}>{label}</Text>
+            <AppText scaleRole="legend" style={[styles.legendLabel, labelStyle]}>
+              {label}
+            </AppText>
           </View>
         ))}
         {withSoundItem ? (
@@ -35,9 +40,9 @@ export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendPr
           </View>
         ) : null}
       </View>
-      <Text style={styles.legendFooter}>
+      <AppText scaleRole="legend" style={styles.legendFooter}>
         Carte : à moins de 30 km. La recherche couvre aussi les environs.
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
@@ -71,7 +72,9 @@ export function MapTopBlock({
           style={dimWhenPressed(styles.seeAll, pressOpacity.strong)}
           testID="map-link"
         >
-          <Text style={styles.seeAllText}>{link.label}</Text>
+          <AppText scaleRole="chip" style={styles.seeAllText}>
+            {link.label}
+          </AppText>
           <Icons.chevronRight
             size={screenWidthPercent(4.5)}
             color={Palette.orange}

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import {
   Palette,
   TypeScale,
@@ -24,19 +25,21 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
     >
       <FeedPicture uri={item.image} style={styles.featImg} eager={eager} />
       <View style={[cardStyles.overlayLabel, styles.featBadge]}>
-        <Text style={styles.featBadgeText}>{item.badge}</Text>
+        <AppText scaleRole="badge" style={styles.featBadgeText}>
+          {item.badge}
+        </AppText>
       </View>
       <View style={styles.featBody}>
         <View style={styles.featRow}>
-          <Text style={styles.featVenue} numberOfLines={1}>
+          <AppText style={styles.featVenue} numberOfLines={1}>
             {item.venue}
-          </Text>
-          {price !== null ? <Text style={styles.featVenue}>{price}</Text> : null}
+          </AppText>
+          {price !== null ? <AppText style={styles.featVenue}>{price}</AppText> : null}
         </View>
-        <Text style={styles.featTitle} numberOfLines={1}>
+        <AppText style={styles.featTitle} numberOfLines={1}>
           {item.title}
-        </Text>
-        <Text style={cardStyles.muted}>{item.date}</Text>
+        </AppText>
+        <AppText style={cardStyles.muted}>{item.date}</AppText>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import {
   Palette,
   TypeScale,
@@ -23,13 +24,13 @@ export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
     >
       <FeedPicture uri={item.image} style={styles.flashImg} eager={eager} />
       <View style={styles.flashBody}>
-        <Text style={styles.flashName} numberOfLines={1}>
+        <AppText style={styles.flashName} numberOfLines={1}>
           {item.name}
-        </Text>
-        <Text style={styles.flashOffer} numberOfLines={2}>
+        </AppText>
+        <AppText style={styles.flashOffer} numberOfLines={2}>
           {item.offer}
-        </Text>
-        <Text style={styles.flashMeta}>{item.meta}</Text>
+        </AppText>
+        <AppText style={styles.flashMeta}>{item.meta}</AppText>
       </View>
     </Pressable>
   );

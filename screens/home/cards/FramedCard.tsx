@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import {
   Palette,
   TypeScale,
@@ -53,10 +53,10 @@ export function FramedCard({
       <FeedPicture uri={image} style={imageStyle} eager={eager} />
       {children}
       <View style={styles.framedBody}>
-        <Text style={styles.placeName} numberOfLines={1}>
+        <AppText style={styles.placeName} numberOfLines={1}>
           {name}
-        </Text>
-        <Text style={cardStyles.muted}>{detail}</Text>
+        </AppText>
+        <AppText style={cardStyles.muted}>{detail}</AppText>
       </View>
     </Pressable>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -24,22 +25,24 @@ export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
     >
       <FeedPicture uri={item.image} style={styles.nearImg} eager={eager} />
       <View style={styles.nearBody}>
-        <Text style={styles.nearName} numberOfLines={1}>
+        <AppText style={styles.nearName} numberOfLines={1}>
           {item.name}
-        </Text>
+        </AppText>
         <View style={styles.nearKindRow}>
-          <Text style={cardStyles.muted}>{`${item.type} · `}</Text>
+          <AppText style={cardStyles.muted}>{`${item.type} · `}</AppText>
           <Icons.star
             size={screenWidthPercent(2.8)}
             color={Palette.gray}
             fill={Palette.gray}
             strokeWidth={2}
           />
-          <Text style={cardStyles.muted}>{` ${item.rating}`}</Text>
+          <AppText style={cardStyles.muted}>{` ${item.rating}`}</AppText>
         </View>
       </View>
       <View style={styles.distance}>
-        <Text style={styles.distanceText}>{item.distance}</Text>
+        <AppText scaleRole="badge" style={styles.distanceText}>
+          {item.distance}
+        </AppText>
       </View>
     </Pressable>
   );

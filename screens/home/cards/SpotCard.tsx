@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -25,7 +26,7 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
       detail={item.type}
     >
       <View style={[cardStyles.overlayLabel, styles.rank]}>
-        <Text style={styles.rankText}>{`#${item.rank}`}</Text>
+        <AppText scaleRole="badge" style={styles.rankText}>{`#${item.rank}`}</AppText>
       </View>
       <View style={[cardStyles.overlayLabel, styles.rating]}>
         <Icons.star
@@ -34,7 +35,9 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
           fill={colours.home.ratingStar}
           strokeWidth={2}
         />
-        <Text style={styles.ratingText}>{String(item.rating)}</Text>
+        <AppText scaleRole="badge" style={styles.ratingText}>
+          {String(item.rating)}
+        </AppText>
       </View>
     </FramedCard>
   );

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -30,9 +31,9 @@ export function StoryCard({ item, eager }: CardProps<Story>) {
           />
         </View>
       ) : null}
-      <Text style={styles.storyName} numberOfLines={1}>
+      <AppText style={styles.storyName} numberOfLines={1}>
         {item.name}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -31,7 +32,9 @@ export function TeamCard({ item, eager }: CardProps<TeamPick>) {
           fill={Palette.pink}
           strokeWidth={2}
         />
-        <Text style={styles.loveText}>Coup de cœur</Text>
+        <AppText scaleRole="badge" style={styles.loveText}>
+          Coup de cœur
+        </AppText>
       </View>
     </FramedCard>
   );

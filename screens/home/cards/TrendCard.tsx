@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../../components/AppText';
 import {
   Palette,
   TypeScale,
@@ -20,10 +21,10 @@ export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
         <FeedPicture uri={item.image} style={styles.trendImg} eager={eager} />
         <ScoreBadge value={item.score} style={styles.trendBadge} />
       </View>
-      <Text style={styles.trendTitle} numberOfLines={2}>
+      <AppText style={styles.trendTitle} numberOfLines={2}>
         {item.title}
-      </Text>
-      <Text style={[cardStyles.muted, styles.trendDate]}>{item.date}</Text>
+      </AppText>
+      <AppText style={[cardStyles.muted, styles.trendDate]}>{item.date}</AppText>
     </Pressable>
   );
 }

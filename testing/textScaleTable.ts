@@ -1,0 +1,25 @@
+import type { TextScaleRole } from '../theme/textScale';
+
+/**
+ * What a text of each role is drawn at, by system font scale: (role, size given, scale) → size
+ * drawn. The device test and the web test check their own platform against this one table.
+ */
+export const textScaleTable: readonly (readonly [TextScaleRole, number, number, number])[] = [
+  ['body', 16, 1, 16],
+  ['body', 16, 1.3, 20.8],
+  ['body', 16, 2, 32],
+  ['body', 16, 0.85, 13.6],
+  ['tab', 10, 1, 10],
+  ['tab', 10, 1.3, 11],
+  ['tab', 10, 2, 11],
+  ['switch', 14, 1.3, 18.2],
+  ['switch', 14, 2, 18.2],
+  ['chip', 14, 2, 18.2],
+  ['badge', 10, 2, 13],
+  ['field', 14, 2, 18.2],
+  ['sheetButton', 15, 2, 19.5],
+  ['legend', 10, 1.3, 11.5],
+  ['legend', 10, 2, 11.5],
+  ['glyph', 20, 0.85, 20],
+  ['glyph', 20, 2, 20],
+];

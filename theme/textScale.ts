@@ -1,0 +1,60 @@
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+/**
+ * How far each kind of text follows the system font size (Android's Settings → Display → Font
+ * size, 0.85 to 2.0). Texts that read as content follow it all the way; chrome drawn in a box of
+ * fixed size follows it up to the scale at which its text still fits that box on a 360×640
+ * window; a character that stands for an icon keeps its size.
+ */
+export const textScaleRange = {
+  /** Body texts, titles, card texts, messages. */
+  body: { min: 0, max: 2 },
+  /** The floating tab bar's labels: their item is little taller than icon, gap and label. */
+  tab: { min: 0, max: 1.1 },
+  /** The segmented switches and the map tabs. */
+  switch: { min: 0, max: 1.3 },
+  /** Chips and pills. */
+  chip: { min: 0, max: 1.3 },
+  /** Badges pinned over a picture or a card. */
+  badge: { min: 0, max: 1.3 },
+  /** The search fields, whose bars have a fixed height. */
+  field: { min: 0, max: 1.3 },
+  /** The sheets' buttons, whose height is fixed. */
+  sheetButton: { min: 0, max: 1.3 },
+  /** The map legend, spread over the full width on one line. */
+  legend: { min: 0, max: 1.15 },
+  /** A character drawn as an icon (the sheet's close cross). */
+  glyph: { min: 1, max: 1 },
+} as const;
+
+export type TextScaleRole = keyof typeof textScaleRange;
+
+/** The factor a text of `role` is drawn at when the system font scale is `fontScale`. */
+export function textScaleFactor(role: TextScaleRole, fontScale: number): number {
+  const { min, max } = textScaleRange[role];
+  return Math.min(Math.max(fontScale, min), max);
+}
+
+type ScaledKey = 'fontSize' | 'lineHeight' | 'letterSpacing';
+const scaledKeys: readonly ScaledKey[] = ['fontSize', 'lineHeight', 'letterSpacing'];
+
+/**
+ * The style with its font size, line height and letter spacing multiplied by `factor`, as
+ * Android draws a text at that font scale. At factor 1 the style is handed on untouched. Only
+ * sizes the style gives are scaled: a nested text without a size of its own takes its parent's,
+ * already scaled.
+ */
+export function scaledTextStyle<S extends TextStyle>(
+  style: StyleProp<S>,
+  factor: number,
+): StyleProp<S> {
+  if (factor === 1) return style;
+  const flat = StyleSheet.flatten(style) as S | undefined;
+  if (!flat) return style;
+  const scaled: TextStyle = { ...flat };
+  for (const key of scaledKeys) {
+    const value = flat[key];
+    if (typeof value === 'number') scaled[key] = value * factor;
+  }
+  return scaled as S;
+}
