@@ -61,19 +61,26 @@ describe('route map', () => {
       ['Classement', 'Profil', 'Classement', 'Notifications'],
       ['Classement', 'Profil', 'Decouvrir', 'leaves the app'],
     ],
-    ['the current route pressed again', ['Classement', 'Classement'], ['Decouvrir', 'leaves the app']],
-  ])('system back after %s shows each route visited once, latest first', async (_case, visits, backs) => {
-    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    const { navigationRef, currentRoute } = renderApp();
-    await screen.findByRole('tab', { name: 'En ce moment', selected: true });
-    for (const name of visits) act(() => navigationRef.navigate('MainTabs', { screen: name }));
-    const shown: string[] = [];
-    while (shown.at(-1) !== 'leaves the app' && shown.length <= backs.length) {
-      const calls = exitApp.mock.calls.length;
-      act(() => DeviceEventEmitter.emit('hardwareBackPress'));
-      shown.push(exitApp.mock.calls.length > calls ? 'leaves the app' : String(currentRoute()));
-    }
-    expect(shown).toEqual(backs);
-    exitApp.mockRestore();
-  });
+    [
+      'the current route pressed again',
+      ['Classement', 'Classement'],
+      ['Decouvrir', 'leaves the app'],
+    ],
+  ])(
+    'system back after %s shows each route visited once, latest first',
+    async (_case, visits, backs) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const { navigationRef, currentRoute } = renderApp();
+      await screen.findByRole('tab', { name: 'En ce moment', selected: true });
+      for (const name of visits) act(() => navigationRef.navigate('MainTabs', { screen: name }));
+      const shown: string[] = [];
+      while (shown.at(-1) !== 'leaves the app' && shown.length <= backs.length) {
+        const calls = exitApp.mock.calls.length;
+        act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+        shown.push(exitApp.mock.calls.length > calls ? 'leaves the app' : String(currentRoute()));
+      }
+      expect(shown).toEqual(backs);
+      exitApp.mockRestore();
+    },
+  );
 });

@@ -12,6 +12,7 @@ import { Icons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import { searchScrollerProps, useScrollEndSpace } from '../../components/useScrollEnd';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
@@ -92,6 +93,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
+  const endSpace = useScrollEndSpace(styles.bottomScrollSpace.height);
 
   const filteredEstablishments = filterEstablishments(
     config.establishments,
@@ -130,7 +132,12 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
 
       <SegmentedSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
 
-      <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroller}
+        showsVerticalScrollIndicator={false}
+        testID="listing-scroller"
+        {...searchScrollerProps}
+      >
         {section !== 'Tout' ? <SeeAllButton /> : null}
 
         <SegmentedSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
@@ -156,7 +163,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           <MapPlaceholder />
         )}
 
-        <View style={styles.bottomScrollSpace} />
+        <View style={[styles.bottomScrollSpace, { height: endSpace }]} />
       </ScrollView>
 
       <TabBar />
