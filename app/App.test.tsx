@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRegistry, BackHandler, DeviceEventEmitter } from 'react-native';
+import { AppRegistry, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentStatusBar, statusBarStack } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 import { App } from './App';
 import appConfig from '../app.json';
@@ -17,12 +18,15 @@ describe('entry and root', () => {
     expect(Root).toBeDefined();
   });
 
-  it('sets light content on #08080A before the first screen, then the home screen takes over', async () => {
+  it("shows light content on #08080A before the first screen, then on the home screen's #0A0A0C", async () => {
     const view = render(<App />);
-    // The root's setting sits beneath every screen's: it is what shows before the first screen.
-    expect(statusBarStack()[0]).toEqual({ barStyle: 'light-content', backgroundColor: '#08080A' });
+    // The root's background lies beneath every screen: it is what shows before the first one.
+    expect(StyleSheet.flatten(view.UNSAFE_getByType(SafeAreaProvider).props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#08080A',
+    });
     expect(await screen.findByRole('tab', { name: 'En ce moment', selected: true })).toBeTruthy();
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     view.unmount();
   });
 });
