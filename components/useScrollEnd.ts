@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, type ScrollViewProps } from 'react-native';
+import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenHeightPercent } from '../theme';
@@ -60,12 +60,3 @@ export function useScrollEndSpace(share: number, cover: ScrollEndCover = 'tabBar
   const { bottom } = useSafeAreaInsets();
   return scrollEndSpace(share, bottom, cover) + useKeyboardHeight();
 }
-
-/**
- * For a scroller beside a search field: a tap on a result acts at once while the keyboard
- * shows (rather than only closing it), and dragging the list closes the keyboard.
- */
-export const searchScrollerProps = {
-  keyboardShouldPersistTaps: 'handled',
-  keyboardDismissMode: 'on-drag',
-} as const satisfies ScrollViewProps;

@@ -7,7 +7,8 @@ import { ClassementFilterModal, useSheetVisibility } from '../components/filters
 import { Icons } from '../components/icons';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
-import { searchScrollerProps, useScrollEndSpace } from '../components/useScrollEnd';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../components/icons';
-import { searchScrollerProps, useScrollEndSpace } from '../components/useScrollEnd';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';

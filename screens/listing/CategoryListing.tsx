@@ -12,7 +12,8 @@ import { Icons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
-import { searchScrollerProps, useScrollEndSpace } from '../../components/useScrollEnd';
+import { searchScrollerProps } from '../../components/searchScrollerProps';
+import { useScrollEndSpace } from '../../components/useScrollEnd';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
