@@ -50,6 +50,9 @@ export function highlightedTabFor(
   return highlights[routeName] ?? activeTab;
 }
 
+/** The bar's height, in percent of the window height. */
+export const tabBarHeightPercent = 7.5;
+
 /** Distance of the bar's lower edge from the bottom of the screen. */
 export function tabBarBottomOffset(bottomInset: number): number {
   return Math.max(bottomInset, screenHeightPercent(1.2));
@@ -111,7 +114,7 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
   );
 }
 
-const barHeight = screenHeightPercent(7.5);
+const barHeight = screenHeightPercent(tabBarHeightPercent);
 const barInset = 2 + screenWidthPercent(1);
 // On a short window an item is less than 48 dp tall: its area then takes the bar's inner space
 // and outline, up to the bar's edges.

@@ -9,6 +9,8 @@ import { spokenLabel } from '../components/spokenLabel';
 import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
@@ -75,6 +77,7 @@ export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+  const endSpace = useScrollEndSpace(styles.scrollContent.paddingBottom);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
 
@@ -107,8 +110,9 @@ export function ClassementScreen() {
         <ScrollView
           style={styles.scrollView}
           testID="ranking-list"
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: endSpace }]}
           showsVerticalScrollIndicator={false}
+          {...searchScrollerProps}
         >
           {filteredEstablishments.length > 0 ? (
             filteredEstablishments.map(renderRestaurantCard)

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../components/icons';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
@@ -30,6 +32,7 @@ export function GratuitScreen() {
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Carte');
   const [searchText, setSearchText] = useState('');
+  const endSpace = useScrollEndSpace(styles.listSpacer.height);
 
   const filteredEstablishments = searchEstablishments(establishments, searchText);
   const filteredEvents = searchEvents(events, searchText);
@@ -68,6 +71,7 @@ export function GratuitScreen() {
         showsVerticalScrollIndicator={false}
         testID="free-entry-list"
         nativeID="map-content"
+        {...searchScrollerProps}
       >
         {section !== 'Événements' ? (
           <ListingBlock
@@ -83,7 +87,7 @@ export function GratuitScreen() {
             cards={filteredEvents.map((event) => renderEvent(event))}
           />
         ) : null}
-        <View style={styles.listSpacer} />
+        <View style={[styles.listSpacer, { height: endSpace }]} />
       </ScrollView>
     </MapScreenFrame>
   );

@@ -8,6 +8,7 @@ import { Icons } from '../components/icons';
 import { drawnMark, spokenLabel } from '../components/spokenLabel';
 import { oneLineHeight, PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
 import {
@@ -66,6 +67,8 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     }, []),
   );
 
+  const endSpace = useScrollEndSpace(styles.listContent.paddingBottom, 'systemBars');
+
   const markAllAsRead = () => setNotificationList((list) => markedAsRead(list));
 
   // The tab navigator picks the destination (the route shown before). With nothing to go back
@@ -105,7 +108,11 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       >
         <AppText style={styles.markText}>Tout marquer comme lu</AppText>
       </PressArea>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.listContent, { paddingBottom: endSpace }]}
+        testID="notifications-list"
+      >
         {notificationList.map(renderNotification)}
       </ScrollView>
     </Screen>

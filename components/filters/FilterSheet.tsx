@@ -2,7 +2,6 @@ import { memo, startTransition, useReducer, type ComponentType, type Dispatch } 
 import {
   Modal,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -22,6 +21,7 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { AppText } from '../AppText';
+import { useLightStatusBar } from '../lightStatusBar';
 import { Icons } from '../icons';
 import { PressArea, reachFor } from '../PressArea';
 import { ChipRow } from './FilterChip';
@@ -154,6 +154,8 @@ export function FilterSheet<R>({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useBackClosesSheet(visible, onClose);
+  // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
+  useLightStatusBar(visible);
   const own = look.styles;
 
   const resetFilters = () => dispatch({ type: 'reset', defaults });
@@ -183,7 +185,6 @@ export function FilterSheet<R>({
       onRequestClose={onClose}
       aria-label="Filtres"
     >
-      {visible ? <StatusBar barStyle="light-content" backgroundColor={dimming} /> : null}
       <View style={[styles.overlay, own.overlay]}>
         {/* Touch-only twin of the close button and the back action, so kept out of the
             accessibility tree; the sheet is its sibling, so presses on the sheet never reach it. */}
