@@ -25,7 +25,7 @@ type MapScreenFrameProps = {
  * the raised search block would come last.
  */
 export const readingOrder = {
-  map: ['map-top-block', 'locate-button', 'map-legend'],
+  map: ['map-top-block', 'locate-button', 'legend-panel'],
   list: ['map-top-block', 'map-content'],
 };
 
