@@ -9,6 +9,7 @@ import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
 import type { LegendCategory } from './map/MapLegend';
 import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import { linkClearance } from './map/MapTopBlock';
 import { searchEstablishments, searchEvents } from './map/search';
 
 const establishments: readonly Establishment[] = [];
@@ -68,7 +69,7 @@ export function GratuitScreen() {
       ) : (
         <ScrollView
           style={styles.listContainer}
-          contentContainerStyle={styles.listContent}
+          contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
           showsVerticalScrollIndicator={false}
           testID="free-entry-list"
         >

@@ -52,7 +52,7 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
     >
       <View style={styles.imagePlaceholder} />
       <View style={styles.info}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1} testID="establishment-name">
           {item.name}
         </AppText>
         <View style={styles.metaRow}>
@@ -91,13 +91,14 @@ const EventCard = memo(function EventCard({
         <AppText
           style={venueStyle === 'place' ? styles.eventPlace : styles.eventEstablishment}
           numberOfLines={1}
+          testID="event-venue"
         >
           {venue}
         </AppText>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1} testID="event-name">
           {item.name}
         </AppText>
-        <AppText style={styles.eventDetails} numberOfLines={1}>
+        <AppText style={styles.eventDetails} numberOfLines={1} testID="event-details">
           {eventDetailsLine(item)}
         </AppText>
       </View>

@@ -31,7 +31,7 @@ export function StoryCard({ item, eager }: CardProps<Story>) {
           />
         </View>
       ) : null}
-      <AppText style={styles.storyName} numberOfLines={1}>
+      <AppText style={styles.storyName} numberOfLines={1} testID="story-name">
         {item.name}
       </AppText>
     </Pressable>
