@@ -14,8 +14,11 @@ export const textScaleRange = {
    * icon, gap and label at scale 1, so a larger label would only squeeze the icon further.
    */
   tab: { min: 0, max: 1 },
-  /** The segmented switches and the map tabs: "Établissements" stays inside its third. */
-  switch: { min: 0, max: 1.6 },
+  /**
+   * The segmented switches and the map tabs: "Établissements" stays inside its third, with a
+   * little room on each side (at 1.6 it touches the highlighted neighbour).
+   */
+  switch: { min: 0, max: 1.5 },
   /** Chips and pills, and the links under the map tabs: they still fit their height at 2. */
   chip: { min: 0, max: 2 },
   /** Badges pinned over a picture or a card: "Coup de cœur" stays on one line. */

@@ -64,7 +64,9 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
       </View>
       <View style={styles.distanceBadge}>
         <Icons.mapPin size={pinSize} color={Palette.white} strokeWidth={2} />
-        <AppText style={styles.distanceText}>{item.distance}</AppText>
+        <AppText scaleRole="badge" style={styles.distanceText}>
+          {item.distance}
+        </AppText>
       </View>
     </Pressable>
   );
