@@ -50,6 +50,9 @@ export function highlightedTabFor(
   return highlights[routeName] ?? activeTab;
 }
 
+/** The bar's height, in percent of the window height. */
+export const tabBarHeightPercent = 7.5;
+
 /** Distance of the bar's lower edge from the bottom of the screen. */
 export function tabBarBottomOffset(bottomInset: number): number {
   return Math.max(bottomInset, screenHeightPercent(1.2));
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: screenWidthPercent(4),
     right: screenWidthPercent(4),
-    height: screenHeightPercent(7.5),
+    height: screenHeightPercent(tabBarHeightPercent),
     flexDirection: 'row',
     padding: screenWidthPercent(1),
     backgroundColor: colours.tabBar.fill,

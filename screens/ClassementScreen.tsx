@@ -7,6 +7,8 @@ import { ClassementFilterModal, useSheetVisibility } from '../components/filters
 import { Icons } from '../components/icons';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
@@ -66,6 +68,7 @@ export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+  const endSpace = useScrollEndSpace(styles.scrollContent.paddingBottom);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
 
@@ -97,8 +100,9 @@ export function ClassementScreen() {
         <ScrollView
           style={styles.scrollView}
           testID="ranking-list"
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: endSpace }]}
           showsVerticalScrollIndicator={false}
+          {...searchScrollerProps}
         >
           {filteredEstablishments.length > 0 ? (
             filteredEstablishments.map(renderRestaurantCard)

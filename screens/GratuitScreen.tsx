@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../components/icons';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
@@ -31,6 +33,7 @@ export function GratuitScreen() {
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Carte');
   const [searchText, setSearchText] = useState('');
+  const endSpace = useScrollEndSpace(styles.listSpacer.height);
 
   const filteredEstablishments = searchEstablishments(establishments, searchText);
   const filteredEvents = searchEvents(events, searchText);
@@ -72,6 +75,7 @@ export function GratuitScreen() {
           contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
           showsVerticalScrollIndicator={false}
           testID="free-entry-list"
+          {...searchScrollerProps}
         >
           {section !== 'Événements' ? (
             <ListingBlock
@@ -87,7 +91,7 @@ export function GratuitScreen() {
               cards={filteredEvents.map((event) => renderEvent(event))}
             />
           ) : null}
-          <View style={styles.listSpacer} />
+          <View style={[styles.listSpacer, { height: endSpace }]} />
         </ScrollView>
       )}
     </MapScreenFrame>

@@ -6,6 +6,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { AppText } from '../components/AppText';
 import { Icons } from '../components/icons';
 import { Screen } from '../components/Screen';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
 import {
@@ -61,6 +62,8 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     }, []),
   );
 
+  const endSpace = useScrollEndSpace(styles.listContent.paddingBottom, 'systemBars');
+
   const markAllAsRead = () => setNotificationList((list) => markedAsRead(list));
 
   // The tab navigator picks the destination (the route shown before). With nothing to go back
@@ -95,7 +98,11 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
       >
         <AppText style={styles.markText}>Tout marquer comme lu</AppText>
       </Pressable>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.listContent, { paddingBottom: endSpace }]}
+        testID="notifications-list"
+      >
         {notificationList.map(renderNotification)}
       </ScrollView>
     </Screen>

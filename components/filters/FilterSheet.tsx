@@ -3,7 +3,6 @@ import {
   Modal,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import {
   screenWidthPercent,
 } from '../../theme';
 import { AppText } from '../AppText';
+import { useLightStatusBar } from '../lightStatusBar';
 import { Icons } from '../icons';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
@@ -155,6 +155,8 @@ export function FilterSheet<R>({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useBackClosesSheet(visible, onClose);
+  // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
+  useLightStatusBar(visible);
   const own = look.styles;
 
   const resetFilters = () => dispatch({ type: 'reset', defaults });
@@ -184,7 +186,6 @@ export function FilterSheet<R>({
       onRequestClose={onClose}
       aria-label="Filtres"
     >
-      {visible ? <StatusBar barStyle="light-content" backgroundColor={dimming} /> : null}
       <View style={[styles.overlay, own.overlay]}>
         {/* Touch-only twin of the close button and the back action, so kept out of the
             accessibility tree; the sheet is its sibling, so presses on the sheet never reach it. */}

@@ -12,6 +12,8 @@ import { Icons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import { searchScrollerProps } from '../../components/searchScrollerProps';
+import { useScrollEndSpace } from '../../components/useScrollEnd';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
@@ -92,6 +94,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
+  const endSpace = useScrollEndSpace(styles.bottomScrollSpace.height);
 
   const filteredEstablishments = filterEstablishments(
     config.establishments,
@@ -130,7 +133,12 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
 
       <SegmentedSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
 
-      <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroller}
+        showsVerticalScrollIndicator={false}
+        testID="listing-scroller"
+        {...searchScrollerProps}
+      >
         {section !== 'Tout' ? <SeeAllButton /> : null}
 
         <SegmentedSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
@@ -156,7 +164,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           <MapPlaceholder />
         )}
 
-        <View style={styles.bottomScrollSpace} />
+        <View style={[styles.bottomScrollSpace, { height: endSpace }]} />
       </ScrollView>
 
       <TabBar />
