@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
+import { spokenLabel } from '../components/spokenLabel';
+import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
 import { searchScrollerProps } from '../components/searchScrollerProps';
@@ -13,7 +15,6 @@ import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -25,11 +26,19 @@ import { filterRankedPlaces, initialRankingFilters } from './classement/rules';
 // The number on a card is the place's stored rank, so a filtered list keeps its gaps.
 function renderRestaurantCard(place: RankedPlace) {
   return (
-    <Pressable
+    <PressArea
       key={place.id}
       role="button"
       testID={`ranking-card-${place.id}`}
-      style={dimWhenPressed(styles.restaurantCard, pressOpacity.light)}
+      aria-label={spokenLabel([
+        `#${place.id} ${place.name}`,
+        place.category,
+        place.price,
+        `noté ${place.rating}`,
+        `à ${place.distance}`,
+      ])}
+      style={styles.restaurantCard}
+      pressedOpacity={pressOpacity.light}
     >
       <View style={styles.rankContainer}>
         <AppText scaleRole="badge" style={styles.rankText}>
@@ -59,7 +68,7 @@ function renderRestaurantCard(place: RankedPlace) {
           <AppText style={styles.distanceText}>{place.distance}</AppText>
         </View>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -95,6 +104,7 @@ export function ClassementScreen() {
             style={styles.filterButton}
             iconWidthPercent={5.5}
             pressedOpacity={pressOpacity.medium}
+            reach={filterReach}
           />
         </View>
         <ScrollView
@@ -122,6 +132,11 @@ export function ClassementScreen() {
 }
 
 const filterButtonSize = screenHeightPercent(5.8);
+// The filter button meets the search box halfway and takes the content's side space.
+const filterReach = reachFor(
+  { width: filterButtonSize, height: filterButtonSize },
+  { left: screenWidthPercent(2.5) / 2, right: screenWidthPercent(3.8) },
+);
 
 // Icon sizes, worked out once like the style table.
 const starSize = screenWidthPercent(3.5);

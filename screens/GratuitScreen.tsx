@@ -10,7 +10,7 @@ import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards'
 import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
 import type { LegendCategory } from './map/MapLegend';
-import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import { MapScreenFrame } from './map/MapScreenFrame';
 import { linkClearance } from './map/MapTopBlock';
 import { searchEstablishments, searchEvents } from './map/search';
 
@@ -60,40 +60,36 @@ export function GratuitScreen() {
         link,
         raised: true,
       }}
+      legend={
+        viewMode === 'Carte'
+          ? { categories: legendCategories, labelStyle: styles.legendLabel, withSoundItem: true }
+          : undefined
+      }
     >
-      {viewMode === 'Carte' ? (
-        <MapLayers
-          legend={{
-            categories: legendCategories,
-            labelStyle: styles.legendLabel,
-            withSoundItem: true,
-          }}
-        />
-      ) : (
-        <ScrollView
-          style={styles.listContainer}
-          contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
-          showsVerticalScrollIndicator={false}
-          testID="free-entry-list"
-          {...searchScrollerProps}
-        >
-          {section !== 'Événements' ? (
-            <ListingBlock
-              title="Établissements"
-              emptyText="Aucun établissement trouvé."
-              cards={filteredEstablishments.map(renderEstablishment)}
-            />
-          ) : null}
-          {section !== 'Établissements' ? (
-            <ListingBlock
-              title="Événements"
-              emptyText="Aucun événement trouvé."
-              cards={filteredEvents.map((event) => renderEvent(event))}
-            />
-          ) : null}
-          <View style={[styles.listSpacer, { height: endSpace }]} />
-        </ScrollView>
-      )}
+      <ScrollView
+        style={styles.listContainer}
+        contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
+        showsVerticalScrollIndicator={false}
+        testID="free-entry-list"
+        nativeID="map-content"
+        {...searchScrollerProps}
+      >
+        {section !== 'Événements' ? (
+          <ListingBlock
+            title="Établissements"
+            emptyText="Aucun établissement trouvé."
+            cards={filteredEstablishments.map(renderEstablishment)}
+          />
+        ) : null}
+        {section !== 'Établissements' ? (
+          <ListingBlock
+            title="Événements"
+            emptyText="Aucun événement trouvé."
+            cards={filteredEvents.map((event) => renderEvent(event))}
+          />
+        ) : null}
+        <View style={[styles.listSpacer, { height: endSpace }]} />
+      </ScrollView>
     </MapScreenFrame>
   );
 }
