@@ -133,11 +133,15 @@ const touchReach = {
 };
 
 const styles = StyleSheet.create({
+  // The block spans the content box's full width, its side space as padding: where it lies over
+  // the free-entry list, which starts higher than its lower edge, Android's reading order by
+  // position (left edges first, then tops) then puts it before the list it shares a left edge with.
   topContent: {
     position: 'absolute',
     top: screenHeightPercent(0.8),
-    left: screenWidthPercent(3.5),
-    right: screenWidthPercent(3.5),
+    left: 0,
+    right: 0,
+    paddingHorizontal: screenWidthPercent(3.5),
   },
   topContentRaised: { zIndex: 5 },
   searchBar: {
