@@ -11,7 +11,9 @@ it('counts the host views and the pictures of the first render', () => {
   jest.useFakeTimers();
   renderApp();
   const counts = {
-    hostViews: screen.UNSAFE_root.findAll((node) => typeof node.type === 'string').length,
+    hostViews: screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => typeof node.type === 'string',
+    ).length,
     pictures: screen.UNSAFE_queryAllByType(Image).length,
   };
   fs.writeFileSync(process.env.FIRST_RENDER_COUNTS!, JSON.stringify(counts));
