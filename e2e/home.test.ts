@@ -14,9 +14,11 @@ import { Palette } from '../theme/palette';
 
 const browser = browserForFile();
 
+/** The home page, once the list has drawn its later sections too. */
 async function openHome() {
   const phone = await openPhonePage(browser());
   await phone.page.getByRole('heading', { name: headline }).waitFor();
+  await phone.page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
   return phone;
 }
 
