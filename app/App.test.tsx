@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentStatusBar, statusBarStack } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 import { App } from './App';
 import appConfig from '../app.json';
-import { tabRoutes } from './routes';
+import { tabRoutes, type TabRouteName } from './routes';
 
 describe('entry and root', () => {
   it('registers the root with the host under the app name record', () => {
@@ -17,12 +18,15 @@ describe('entry and root', () => {
     expect(Root).toBeDefined();
   });
 
-  it('sets light content on #08080A before the first screen, then the home screen takes over', async () => {
+  it("shows light content on #08080A before the first screen, then on the home screen's #0A0A0C", async () => {
     const view = render(<App />);
-    // The root's setting sits beneath every screen's: it is what shows before the first screen.
-    expect(statusBarStack()[0]).toEqual({ barStyle: 'light-content', backgroundColor: '#08080A' });
+    // The root's background lies beneath every screen: it is what shows before the first one.
+    expect(StyleSheet.flatten(view.UNSAFE_getByType(SafeAreaProvider).props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: '#08080A',
+    });
     expect(await screen.findByRole('tab', { name: 'En ce moment', selected: true })).toBeTruthy();
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     view.unmount();
   });
 });
@@ -42,17 +46,45 @@ describe('route map', () => {
     expect(screen.queryByRole('header')).toBeNull();
   });
 
-  it('goes back through every route shown before, one shown twice included', async () => {
-    const { navigationRef, currentRoute } = renderApp({ route: 'Classement' });
-    await screen.findByRole('tab', { name: 'Classement', selected: true });
-    for (const name of ['Profil', 'Classement', 'Notifications'] as const) {
-      act(() => navigationRef.navigate('MainTabs', { screen: name }));
-    }
-    const road: (string | undefined)[] = [];
-    while (navigationRef.canGoBack()) {
-      act(() => navigationRef.goBack());
-      road.push(currentRoute());
-    }
-    expect(road).toEqual(['Classement', 'Profil', 'Classement']);
-  });
+  // Visits from the home, then what each system back press shows until the app is left.
+  const explorerAndRanking = Array.from({ length: 5 }, () => ['CeSoir', 'Classement'] as const);
+  it.each<[string, TabRouteName[], (TabRouteName | 'leaves the app')[]]>([
+    ['nothing visited', [], ['leaves the app']],
+    [
+      'Explorer and Classement in turn, five times',
+      explorerAndRanking.flat(),
+      ['CeSoir', 'Decouvrir', 'leaves the app'],
+    ],
+    [
+      'the home again between two screens',
+      ['Brunch', 'Decouvrir', 'Classement'],
+      ['Decouvrir', 'Brunch', 'leaves the app'],
+    ],
+    [
+      'a screen again, then the notifications',
+      ['Classement', 'Profil', 'Classement', 'Notifications'],
+      ['Classement', 'Profil', 'Decouvrir', 'leaves the app'],
+    ],
+    [
+      'the current route pressed again',
+      ['Classement', 'Classement'],
+      ['Decouvrir', 'leaves the app'],
+    ],
+  ])(
+    'system back after %s shows each route visited once, latest first',
+    async (_case, visits, backs) => {
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+      const { navigationRef, currentRoute } = renderApp();
+      await screen.findByRole('tab', { name: 'En ce moment', selected: true });
+      for (const name of visits) act(() => navigationRef.navigate('MainTabs', { screen: name }));
+      const shown: string[] = [];
+      while (shown.at(-1) !== 'leaves the app' && shown.length <= backs.length) {
+        const calls = exitApp.mock.calls.length;
+        act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+        shown.push(exitApp.mock.calls.length > calls ? 'leaves the app' : String(currentRoute()));
+      }
+      expect(shown).toEqual(backs);
+      exitApp.mockRestore();
+    },
+  );
 });

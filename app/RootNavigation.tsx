@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Palette } from '../theme';
 import { TabHighlights } from '../components/BottomTab';
+import { backBehavior } from './backBehavior';
 import { linking } from './linking';
 import {
   homeRoute,
@@ -47,15 +48,15 @@ const documentTitle = {
 
 /**
  * The twelve tab routes of the route table. Going back returns to the route shown before, which
- * is what the notifications screen's back arrow and the system back action do. Every visit
- * counts (`fullHistory`), a route shown twice included, so that on the web the back arrow and
- * the browser's Back and Forward walk the same road.
+ * is what the notifications screen's back arrow and the system back action do; `backBehavior`
+ * says how visits count, on the phone (a route visited again moves to the top) and on the web
+ * (every visit, as the browser's history keeps them).
  */
 export function BottomTabNavigation() {
   return (
     <Tab.Navigator
       initialRouteName={homeRoute}
-      backBehavior="fullHistory"
+      backBehavior={backBehavior}
       tabBar={hiddenTabBar}
       screenOptions={{ headerShown: false }}
       screenLayout={hideBlurredScreens}

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
@@ -8,7 +8,6 @@ import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -16,6 +15,7 @@ import {
   shadowOfDepth,
 } from '../theme';
 import { AppText } from './AppText';
+import { PressArea, reachFor } from './PressArea';
 import { Icons } from './icons';
 import type { IconComponent } from './iconTypes';
 
@@ -50,6 +50,9 @@ export function highlightedTabFor(
   return highlights[routeName] ?? activeTab;
 }
 
+/** The bar's height, in percent of the window height. */
+export const tabBarHeightPercent = 7.5;
+
 /** Distance of the bar's lower edge from the bottom of the screen. */
 export function tabBarBottomOffset(bottomInset: number): number {
   return Math.max(bottomInset, screenHeightPercent(1.2));
@@ -79,7 +82,7 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
         const highlighted = label === highlightedTab;
         const colour = highlighted ? Palette.white : colours.tabBar.idle;
         return (
-          <Pressable
+          <PressArea
             key={label}
             role="tab"
             aria-selected={highlighted}
@@ -88,10 +91,9 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
               onTabPress(label);
               navigation.navigate(routeForTab[label]);
             }}
-            style={dimWhenPressed(
-              [styles.item, highlighted && styles.itemHighlighted],
-              pressOpacity.light,
-            )}
+            style={[styles.item, highlighted && styles.itemHighlighted]}
+            pressedOpacity={pressOpacity.light}
+            reach={itemReach}
           >
             <Icon
               size={iconSize}
@@ -105,19 +107,28 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
             >
               {label}
             </AppText>
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>
   );
 }
 
+const barHeight = screenHeightPercent(tabBarHeightPercent);
+const barInset = 2 + screenWidthPercent(1);
+// On a short window an item is less than 48 dp tall: its area then takes the bar's inner space
+// and outline, up to the bar's edges.
+const itemReach = reachFor(
+  { height: barHeight - 2 * barInset },
+  { top: barInset, bottom: barInset },
+);
+
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
     left: screenWidthPercent(4),
     right: screenWidthPercent(4),
-    height: screenHeightPercent(7.5),
+    height: barHeight,
     flexDirection: 'row',
     padding: screenWidthPercent(1),
     backgroundColor: colours.tabBar.fill,

@@ -17,8 +17,9 @@ type ScreenProps = {
 
 /**
  * The shell of every screen: the app's background, kept clear of the device's insets at the
- * given edges (as padding worked out from the insets, the same on every platform), the light
- * status bar while the screen is focused, and the page's `main` landmark.
+ * given edges (as padding worked out from the insets, the same on every platform), so the top
+ * inset under the transparent status bar shows that background; light status bar content while
+ * the screen is focused; and the page's `main` landmark.
  */
 export function Screen({ edges = ['top'], testID, children }: ScreenProps) {
   const insets = useSafeAreaInsets();

@@ -1,18 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette, dimWhenPressed, screenWidthPercent } from '../theme';
+import { Palette, screenWidthPercent } from '../theme';
 import { systemFontScale } from '../theme/fontScale';
 import { textFamily } from '../theme/textFamily';
 import { scaledTextStyle, textScaleFactor } from '../theme/textScale';
 import { Icons } from './icons';
+import { PressArea, type Reach } from './PressArea';
 import { useFocusRing } from './useFocusRing';
 
 /** How one search bar looks, given by its screen from its own style table. */
@@ -90,6 +84,10 @@ type FilterButtonProps = {
   /** The icon's size, in percent of the window width, worked out at each drawing. */
   iconWidthPercent: number;
   pressedOpacity: number;
+  /** How far its touch area reaches past it, worked out by its bar from the bar's room. */
+  reach: Reach;
+  /** The button draws no circle of its own: only its icon. */
+  bare?: boolean;
 };
 
 /** The sliders button beside a search field that opens its screen's filter sheet. */
@@ -99,20 +97,25 @@ export const FilterButton = memo(function FilterButton({
   style,
   iconWidthPercent,
   pressedOpacity,
+  reach,
+  bare,
 }: FilterButtonProps) {
   return (
-    <Pressable
+    <PressArea
       role="button"
       aria-label="Filtres"
       testID={testID}
       onPress={onPress}
-      style={dimWhenPressed(style, pressedOpacity)}
+      style={style}
+      pressedOpacity={pressedOpacity}
+      reach={reach}
+      bare={bare}
     >
       <Icons.sliders
         size={screenWidthPercent(iconWidthPercent)}
         color={Palette.white}
         strokeWidth={2}
       />
-    </Pressable>
+    </PressArea>
   );
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { dimWhenPressed } from '../theme';
 import { AppText } from './AppText';
+import { PressArea, type Reach } from './PressArea';
 
 /** How one switch looks: its track, its items and their labels, each with a highlighted variant. */
 export type SegmentedLook = {
@@ -11,6 +11,8 @@ export type SegmentedLook = {
   itemActive: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   textActive: StyleProp<TextStyle>;
+  /** How far each item's touch area reaches past it, where the item is less than 48 dp tall. */
+  itemReach?: Reach;
 };
 
 type SegmentedSwitchProps<T extends string> = {
@@ -41,17 +43,19 @@ function SegmentedSwitchRow<T extends string>({
       {options.map((option) => {
         const active = option === selected;
         return (
-          <Pressable
+          <PressArea
             key={option}
             role="tab"
             aria-selected={active}
             onPress={() => onSelect(option)}
-            style={dimWhenPressed([look.item, active && look.itemActive], pressedOpacity)}
+            style={[look.item, active && look.itemActive]}
+            pressedOpacity={pressedOpacity}
+            reach={look.itemReach}
           >
             <AppText scaleRole="switch" style={[look.text, active && look.textActive]}>
               {option}
             </AppText>
-          </Pressable>
+          </PressArea>
         );
       })}
     </View>

@@ -100,7 +100,10 @@ export async function axeViolations(
 ): Promise<AxeViolation[]> {
   await page.evaluate(axeSource);
   const all = await page.evaluate(async () => {
-    const result = await (window as any).axe.run(document);
+    // A control's name must hold its visible text: checked on every scan.
+    const result = await (window as any).axe.run(document, {
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return result.violations.map((v: any) => ({
       id: v.id,
       impact: v.impact,
@@ -135,7 +138,9 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   // The first pass also loads axe into the page; most screens stop here.
   if ((await axeViolations(page, 'minor')).length === 0) return [];
   return page.evaluate(async (kept) => {
-    const result = await (window as any).axe.run(document);
+    const result = await (window as any).axe.run(document, {
+      rules: { 'label-content-name-mismatch': { enabled: true } },
+    });
     return result.violations.flatMap((violation: any) =>
       violation.nodes
         .filter((node: any) => {

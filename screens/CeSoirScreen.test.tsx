@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { currentStatusBar } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 
 async function showTonightMap() {
@@ -40,7 +40,7 @@ describe('tonight map', () => {
     expect(screen.getByRole('button', { name: 'Ma position' })).toBeTruthy();
     expect(screen.getByPlaceholderText('Établissement, événement, activité...')).toBeTruthy();
     expect(screen.getByTestId('map-backdrop', { includeHiddenElements: true })).toBeTruthy();
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(2);
     expect(screen.getByRole('tab', { name: 'Explorer', selected: true })).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/icons';
 import { TypeScale, screenWidthPercent } from '../theme';
-import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import { MapScreenFrame } from './map/MapScreenFrame';
 import type { LegendCategory } from './map/MapLegend';
 import type { Section } from './listing/switches';
 import { seeAllLinkFor } from './map/links';
@@ -23,9 +23,10 @@ export function CeSoirScreen() {
   const [section, setSection] = useState<Section>('Événements');
 
   return (
-    <MapScreenFrame top={{ section, onSectionPress: setSection, link: seeAllLinkFor(section) }}>
-      <MapLayers legend={{ categories: legendCategories, labelStyle: styles.legendLabel }} />
-    </MapScreenFrame>
+    <MapScreenFrame
+      top={{ section, onSectionPress: setSection, link: seeAllLinkFor(section) }}
+      legend={{ categories: legendCategories, labelStyle: styles.legendLabel }}
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
-import { currentStatusBar } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 
 const emptyText = 'Aucun établissement trouvé.';
 
@@ -41,7 +41,7 @@ describe('ranking screen', () => {
     expect(shownRanks()).toEqual(['#1', '#2', '#3', '#4', '#5', '#6']);
     expect(screen.getByRole('tab', { name: 'Classement', selected: true })).toBeTruthy();
     expect(screen.queryByText(emptyText)).toBeNull();
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
   });
 
   it('draws a card with its rank, name on one line, details and distance', () => {

@@ -1,17 +1,20 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
+import { spokenLabel } from '../components/spokenLabel';
+import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { RankingFilters } from '../domain/rankingFilters';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -23,11 +26,19 @@ import { filterRankedPlaces, initialRankingFilters } from './classement/rules';
 // The number on a card is the place's stored rank, so a filtered list keeps its gaps.
 function renderRestaurantCard(place: RankedPlace) {
   return (
-    <Pressable
+    <PressArea
       key={place.id}
       role="button"
       testID={`ranking-card-${place.id}`}
-      style={dimWhenPressed(styles.restaurantCard, pressOpacity.light)}
+      aria-label={spokenLabel([
+        `#${place.id} ${place.name}`,
+        place.category,
+        place.price,
+        `noté ${place.rating}`,
+        `à ${place.distance}`,
+      ])}
+      style={styles.restaurantCard}
+      pressedOpacity={pressOpacity.light}
     >
       <View style={styles.rankContainer}>
         <AppText scaleRole="badge" style={styles.rankText}>
@@ -57,7 +68,7 @@ function renderRestaurantCard(place: RankedPlace) {
           <AppText style={styles.distanceText}>{place.distance}</AppText>
         </View>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -66,6 +77,7 @@ export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+  const endSpace = useScrollEndSpace(styles.scrollContent.paddingBottom);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);
 
@@ -92,13 +104,15 @@ export function ClassementScreen() {
             style={styles.filterButton}
             iconWidthPercent={5.5}
             pressedOpacity={pressOpacity.medium}
+            reach={filterReach}
           />
         </View>
         <ScrollView
           style={styles.scrollView}
           testID="ranking-list"
-          contentContainerStyle={styles.scrollContent}
+          contentContainerStyle={[styles.scrollContent, { paddingBottom: endSpace }]}
           showsVerticalScrollIndicator={false}
+          {...searchScrollerProps}
         >
           {filteredEstablishments.length > 0 ? (
             filteredEstablishments.map(renderRestaurantCard)
@@ -118,6 +132,11 @@ export function ClassementScreen() {
 }
 
 const filterButtonSize = screenHeightPercent(5.8);
+// The filter button meets the search box halfway and takes the content's side space.
+const filterReach = reachFor(
+  { width: filterButtonSize, height: filterButtonSize },
+  { left: screenWidthPercent(2.5) / 2, right: screenWidthPercent(3.8) },
+);
 
 // Icon sizes, worked out once like the style table.
 const starSize = screenWidthPercent(3.5);

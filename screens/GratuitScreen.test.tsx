@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentStatusBar } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 
 type Tab = 'Tout' | 'Établissements' | 'Événements';
@@ -62,7 +62,7 @@ describe('free-entry screen, map mode', () => {
       undefined,
     ]);
     expect(screen.getByLabelText('Rechercher').props.value).toBe('');
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     expect(screen.getByRole('tab', { name: 'Explorer', selected: true })).toBeTruthy();
   });
 

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../components/icons';
+import { searchScrollerProps } from '../components/searchScrollerProps';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
 import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
 import type { LegendCategory } from './map/MapLegend';
-import { MapLayers, MapScreenFrame } from './map/MapScreenFrame';
+import { MapScreenFrame } from './map/MapScreenFrame';
 import { searchEstablishments, searchEvents } from './map/search';
 
 const establishments: readonly Establishment[] = [];
@@ -30,6 +32,7 @@ export function GratuitScreen() {
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Carte');
   const [searchText, setSearchText] = useState('');
+  const endSpace = useScrollEndSpace(styles.listSpacer.height);
 
   const filteredEstablishments = searchEstablishments(establishments, searchText);
   const filteredEvents = searchEvents(events, searchText);
@@ -56,39 +59,36 @@ export function GratuitScreen() {
         link,
         raised: true,
       }}
+      legend={
+        viewMode === 'Carte'
+          ? { categories: legendCategories, labelStyle: styles.legendLabel, withSoundItem: true }
+          : undefined
+      }
     >
-      {viewMode === 'Carte' ? (
-        <MapLayers
-          legend={{
-            categories: legendCategories,
-            labelStyle: styles.legendLabel,
-            withSoundItem: true,
-          }}
-        />
-      ) : (
-        <ScrollView
-          style={styles.listContainer}
-          contentContainerStyle={styles.listContent}
-          showsVerticalScrollIndicator={false}
-          testID="free-entry-list"
-        >
-          {section !== 'Événements' ? (
-            <ListingBlock
-              title="Établissements"
-              emptyText="Aucun établissement trouvé."
-              cards={filteredEstablishments.map(renderEstablishment)}
-            />
-          ) : null}
-          {section !== 'Établissements' ? (
-            <ListingBlock
-              title="Événements"
-              emptyText="Aucun événement trouvé."
-              cards={filteredEvents.map((event) => renderEvent(event))}
-            />
-          ) : null}
-          <View style={styles.listSpacer} />
-        </ScrollView>
-      )}
+      <ScrollView
+        style={styles.listContainer}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        testID="free-entry-list"
+        nativeID="map-content"
+        {...searchScrollerProps}
+      >
+        {section !== 'Événements' ? (
+          <ListingBlock
+            title="Établissements"
+            emptyText="Aucun établissement trouvé."
+            cards={filteredEstablishments.map(renderEstablishment)}
+          />
+        ) : null}
+        {section !== 'Établissements' ? (
+          <ListingBlock
+            title="Événements"
+            emptyText="Aucun événement trouvé."
+            cards={filteredEvents.map((event) => renderEvent(event))}
+          />
+        ) : null}
+        <View style={[styles.listSpacer, { height: endSpace }]} />
+      </ScrollView>
     </MapScreenFrame>
   );
 }

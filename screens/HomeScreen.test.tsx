@@ -13,7 +13,7 @@ import type { TabRouteName } from '../app/routes';
 import { pressOpacity } from '../theme';
 import { drawFeed } from '../testing/homeFeed';
 import { renderApp } from '../testing/renderApp';
-import { currentStatusBar } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
@@ -143,7 +143,7 @@ describe('home screen controls', () => {
     renderApp({ route: 'Carte', insets: { top: 47, bottom: 30 } });
     const root = StyleSheet.flatten(screen.getByTestId('home-screen').props.style);
     expect(root).toMatchObject({ paddingTop: 47, backgroundColor: '#0A0A0C' });
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     expect(screen.getByRole('tab', { name: 'En ce moment', selected: true })).toBeTruthy();
   });
 });

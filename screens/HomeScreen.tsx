@@ -1,18 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
+import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -69,36 +69,39 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
             <AppText style={styles.logoWhite}>Roo</AppText>
           </AppText>
         </View>
-        <Pressable
+        <PressArea
           role="button"
           aria-label="Notifications"
           testID="notification-button"
           onPress={() => navigation.navigate('Notifications')}
-          style={dimWhenPressed(styles.notificationButton, pressOpacity.strong)}
+          style={styles.notificationButton}
+          pressedOpacity={pressOpacity.strong}
+          reach={touchReach.bell}
         >
           <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
-        </Pressable>
+        </PressArea>
       </View>
 
       <View style={styles.locationRow}>
-        <Pressable role="button" testID="city-pill" style={dimWhenPressed(styles.pill)}>
+        <PressArea role="button" testID="city-pill" style={styles.pill} reach={touchReach.pill}>
           <Icons.mapPin size={iconSizes.pill} color={Palette.orange} strokeWidth={2.2} />
           <AppText scaleRole="chip" style={styles.pillText}>
             Abidjan
           </AppText>
           <Icons.chevronDown size={iconSizes.pill} color={Palette.gray} strokeWidth={2.2} />
-        </Pressable>
-        <Pressable
+        </PressArea>
+        <PressArea
           role="button"
           testID="filters-pill"
           onPress={onOpenFilters}
-          style={dimWhenPressed(styles.pill)}
+          style={styles.pill}
+          reach={touchReach.pill}
         >
           <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
           <AppText scaleRole="chip" style={styles.pillText}>
             Filtres
           </AppText>
-        </Pressable>
+        </PressArea>
       </View>
 
       <AppText style={styles.h1} role="heading" aria-level={1}>
@@ -111,24 +114,27 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
         contentContainerStyle={styles.chipsRow}
       >
         {homeCategories.map((label) => (
-          <Pressable
+          <PressArea
             key={label}
             role="button"
             testID={`category-${categoryRoutes[label]}`}
             onPress={() => openCategory(label)}
-            style={dimWhenPressed(styles.chip, pressOpacity.strong)}
+            style={styles.chip}
+            pressedOpacity={pressOpacity.strong}
+            reach={touchReach.chip}
           >
             <AppText scaleRole="chip" style={styles.chipText}>
               {label}
             </AppText>
-          </Pressable>
+          </PressArea>
         ))}
       </ScrollView>
 
-      <Pressable
+      <PressArea
         role="button"
         testID="search-card"
-        style={dimWhenPressed(styles.searchCard, pressOpacity.light)}
+        style={styles.searchCard}
+        pressedOpacity={pressOpacity.light}
       >
         <View style={styles.searchIconBox}>
           <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
@@ -138,7 +144,7 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
           <AppText style={styles.searchHint}>Essaie « brunch à Cocody »</AppText>
         </View>
         <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
-      </Pressable>
+      </PressArea>
     </>
   );
 }
@@ -172,6 +178,15 @@ const iconSizes = {
   pill: screenWidthPercent(3.5),
 };
 const pillHeight = screenHeightPercent(4.8);
+const bellSize = screenWidthPercent(10);
+// Touch areas of 48 dp around the small controls. The pills meet the bell halfway across the
+// space between their rows; the chips' scroller clips at its lower edge, so their areas take the
+// space above them, inside the scroller.
+const touchReach = {
+  bell: reachFor({ width: bellSize, height: bellSize }, { bottom: screenHeightPercent(1) }),
+  pill: reachFor({ height: pillHeight }, { top: screenHeightPercent(1) }),
+  chip: reachFor({ height: pillHeight }, { top: screenHeightPercent(2), bottom: 0 }),
+};
 
 const styles = StyleSheet.create({
   column: { paddingBottom: screenHeightPercent(15) },
@@ -188,8 +203,8 @@ const styles = StyleSheet.create({
   logoWhite: { color: Palette.white },
   logoOrange: { color: Palette.orange },
   notificationButton: {
-    width: screenWidthPercent(10),
-    height: screenWidthPercent(10),
+    width: bellSize,
+    height: bellSize,
     borderRadius: radius.full,
     backgroundColor: Palette.card,
     borderWidth: 1,

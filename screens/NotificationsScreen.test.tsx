@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../app/routes';
 import { renderApp } from '../testing/renderApp';
-import { currentStatusBar } from '../testing/statusBar';
+import { statusBarLook } from '../testing/statusBar';
 import { NotificationsScreen } from './NotificationsScreen';
 import { sampleNotifications } from './notifications/sampleNotifications';
 
@@ -32,7 +32,7 @@ describe('notifications screen with the sample list', () => {
     expect(screen.queryAllByTestId('unread-dot')).toHaveLength(0);
     expect(screen.queryByTestId('bottom-tab')).toBeNull();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(currentStatusBar()).toEqual({ barStyle: 'light-content', backgroundColor: '#0A0A0C' });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
   });
 
   it('"Tout marquer comme lu" on an all-read list changes nothing that shows', () => {

@@ -1,17 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NavigationProp } from '@react-navigation/native';
 import { AppText } from '../components/AppText';
 import { Icons } from '../components/icons';
+import { drawnMark, spokenLabel } from '../components/spokenLabel';
+import { oneLineHeight, PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -23,29 +25,33 @@ type NotificationsScreenProps = {
   navigation?: Pick<NavigationProp<ReactNavigation.RootParamList>, 'goBack' | 'canGoBack'>;
 };
 
+/**
+ * What a screen reader says of a row: its texts in order, led by "Non lue" where the dot shows,
+ * which is drawn only.
+ */
+export function notificationLabel(record: NotificationRecord): string | undefined {
+  return spokenLabel([record.unread ? 'Non lue' : '', record.title, record.message, record.time]);
+}
+
 function renderNotification(record: NotificationRecord, index: number) {
   return (
-    <Pressable
+    <PressArea
       key={index}
       role="button"
+      aria-label={notificationLabel(record)}
       testID={`notification-${index}`}
-      style={dimWhenPressed(styles.notification, pressOpacity.strong)}
+      style={styles.notification}
+      pressedOpacity={pressOpacity.strong}
     >
       <View style={styles.titleLine}>
         {record.unread ? (
-          <View
-            style={styles.unreadDot}
-            accessible
-            role="img"
-            aria-label="Non lue"
-            testID="unread-dot"
-          />
+          <View style={styles.unreadDot} testID="unread-dot" {...drawnMark('Non lue')} />
         ) : null}
         <AppText style={styles.title}>{record.title}</AppText>
       </View>
       <AppText style={styles.message}>{record.message}</AppText>
       <AppText style={styles.time}>{record.time}</AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -61,6 +67,8 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
     }, []),
   );
 
+  const endSpace = useScrollEndSpace(styles.listContent.paddingBottom, 'systemBars');
+
   const markAllAsRead = () => setNotificationList((list) => markedAsRead(list));
 
   // The tab navigator picks the destination (the route shown before). With nothing to go back
@@ -74,28 +82,37 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   return (
     <Screen>
       <View style={styles.header}>
-        <Pressable
+        <PressArea
           role="button"
           aria-label="Retour"
           testID="notifications-back"
           onPress={goBack}
-          style={dimWhenPressed(styles.backButton, pressOpacity.strong)}
+          style={styles.backButton}
+          pressedOpacity={pressOpacity.strong}
+          reach={touchReach.back}
         >
           <Icons.arrowLeft size={arrowSize} color={Palette.white} strokeWidth={2} />
-        </Pressable>
+        </PressArea>
         <AppText style={styles.headerTitle} role="heading">
           Notifications
         </AppText>
       </View>
-      <Pressable
+      <PressArea
         role="button"
         testID="mark-all-read"
         onPress={markAllAsRead}
-        style={dimWhenPressed(styles.markButton, pressOpacity.strong)}
+        style={styles.markButton}
+        pressedOpacity={pressOpacity.strong}
+        bare
+        reach={touchReach.markAll}
       >
         <AppText style={styles.markText}>Tout marquer comme lu</AppText>
-      </Pressable>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.listContent}>
+      </PressArea>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.listContent, { paddingBottom: endSpace }]}
+        testID="notifications-list"
+      >
         {notificationList.map(renderNotification)}
       </ScrollView>
     </Screen>
@@ -104,6 +121,18 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
 
 const headerHeight = screenHeightPercent(9);
 const backButtonSize = screenWidthPercent(11);
+// The back arrow's area stays in the header; "Tout marquer comme lu" takes the space below it,
+// up to the list, and the header's right end above it, where nothing else can be pressed.
+const touchReach = {
+  back: reachFor(
+    { width: backButtonSize, height: backButtonSize },
+    { left: screenWidthPercent(3) },
+  ),
+  markAll: reachFor(
+    { height: oneLineHeight(TypeScale.size.xs) },
+    { top: headerHeight, right: screenWidthPercent(4), bottom: screenHeightPercent(1.1) },
+  ),
+};
 
 const styles = StyleSheet.create({
   header: {

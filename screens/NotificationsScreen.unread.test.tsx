@@ -50,8 +50,21 @@ describe('notifications screen with unread records', () => {
     expect(rowContent(0)).toEqual(['●', 'Offre flash · Chez Lola', 'Entrée offerte', 'il y a 1 h']);
     expect(rowContent(1)).toEqual(['Badge', 'Niveau Or', 'il y a 3 jours']);
     expect(rowContent(2)).toEqual(['●', 'Offre flash · Le Quai', '-10 %', 'il y a 5 h']);
-    const dot = within(screen.getByTestId('notification-0')).getByRole('img', { name: 'Non lue' });
+    const dot = within(screen.getByTestId('notification-0')).getByTestId('unread-dot');
     expect(StyleSheet.flatten(dot.props.style).backgroundColor).toBe(Palette.pink);
+  });
+
+  it('says "Non lue" in an unread row\'s one label, and the dot is no stop of its own', () => {
+    openNotifications();
+    expect(screen.getByTestId('notification-0').props.accessibilityLabel).toBe(
+      'Non lue, Offre flash · Chez Lola, Entrée offerte, il y a 1 h',
+    );
+    expect(screen.getByTestId('notification-1').props.accessibilityLabel).toBe(
+      'Badge, Niveau Or, il y a 3 jours',
+    );
+    expect(screen.queryByRole('img', { name: 'Non lue' })).toBeNull();
+    const dot = within(screen.getByTestId('notification-0')).getByTestId('unread-dot');
+    expect(dot.props.accessible).not.toBe(true);
   });
 
   it('"Tout marquer comme lu" removes every dot and keeps the texts and their order', () => {

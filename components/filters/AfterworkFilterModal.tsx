@@ -10,7 +10,14 @@ import {
 } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { useOpenedOnce } from './useOpenedOnce';
-import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
+import {
+  Pill,
+  PillGroup,
+  sectionRoom,
+  wrappingRow,
+  type ChoiceGroupProps,
+  type OptionProps,
+} from './PillGroup';
 import { afterworkSheet } from './sections';
 import type { VenueFilters } from '../../domain/venueFilters';
 import type { FilterSheetProps } from './types';
@@ -26,6 +33,7 @@ export function FilterOption(props: ChoiceGroupProps) {
       Option={AfterworkPill}
       row={styles.optionsContainer}
       divider={styles.separator}
+      room={sectionRoom}
     />
   );
 }

@@ -9,13 +9,20 @@ import {
 } from '../../theme';
 import { FilterSheet, type SheetLook } from './FilterSheet';
 import { useOpenedOnce } from './useOpenedOnce';
-import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
+import {
+  Pill,
+  PillGroup,
+  sectionRoom,
+  wrappingRow,
+  type ChoiceGroupProps,
+  type OptionProps,
+} from './PillGroup';
 import { rankingSheet } from './sections';
 import type { RankingFilters } from '../../domain/rankingFilters';
 import type { FilterSheetProps } from './types';
 
 function RankingOptions(props: ChoiceGroupProps) {
-  return <PillGroup {...props} Option={RankingPill} row={styles.optionsRow} />;
+  return <PillGroup {...props} Option={RankingPill} row={styles.optionsRow} room={sectionRoom} />;
 }
 
 function RankingPill(props: OptionProps) {

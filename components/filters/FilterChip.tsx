@@ -4,14 +4,22 @@ import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } 
 import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
 
 /** One chip of the event and venue sheets. */
-export function FilterChip({ label, selected, onPress }: OptionProps) {
-  return <Pill label={label} selected={selected} onPress={onPress} look={styles} />;
+export function FilterChip(props: OptionProps) {
+  return <Pill {...props} look={styles} />;
 }
 
 /** A section's chips side by side in a wrapping row, one `FilterChip` per option. */
 export function ChipRow(props: ChoiceGroupProps) {
-  return <PillGroup {...props} Option={FilterChip} row={styles.chipsRow} />;
+  return <PillGroup {...props} Option={FilterChip} row={styles.chipsRow} room={chipsRoom} />;
 }
+
+// Over the section title's margin above, the row's own below and the sheet's side space.
+const chipsRoom = {
+  top: screenHeightPercent(1.2),
+  bottom: screenHeightPercent(2.2),
+  left: screenWidthPercent(4),
+  right: screenWidthPercent(4),
+};
 
 const styles = StyleSheet.create({
   chipsRow: { ...wrappingRow, marginBottom: screenHeightPercent(2.2) },

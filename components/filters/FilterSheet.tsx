@@ -1,9 +1,7 @@
 import { memo, startTransition, useReducer, type ComponentType, type Dispatch } from 'react';
 import {
   Modal,
-  Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -17,14 +15,15 @@ import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
   screenWidthPercent,
 } from '../../theme';
 import { AppText } from '../AppText';
+import { useLightStatusBar } from '../lightStatusBar';
 import { Icons } from '../icons';
+import { PressArea, reachFor } from '../PressArea';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
 import type { ChoiceGroupProps } from './PillGroup';
@@ -155,6 +154,8 @@ export function FilterSheet<R>({
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useBackClosesSheet(visible, onClose);
+  // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
+  useLightStatusBar(visible);
   const own = look.styles;
 
   const resetFilters = () => dispatch({ type: 'reset', defaults });
@@ -184,12 +185,12 @@ export function FilterSheet<R>({
       onRequestClose={onClose}
       aria-label="Filtres"
     >
-      {visible ? <StatusBar barStyle="light-content" backgroundColor={dimming} /> : null}
       <View style={[styles.overlay, own.overlay]}>
         {/* Touch-only twin of the close button and the back action, so kept out of the
             accessibility tree; the sheet is its sibling, so presses on the sheet never reach it. */}
-        <Pressable
+        <PressArea
           style={StyleSheet.absoluteFill}
+          pressedOpacity={1}
           onPress={onClose}
           accessible={false}
           focusable={false}
@@ -198,15 +199,14 @@ export function FilterSheet<R>({
         <View style={[styles.modal, sheetFit, own.modal]} testID="filter-sheet">
           <View style={[styles.header, own.header]}>
             <AppText style={[styles.title, own.title]}>Filtres</AppText>
-            <Pressable
+            <PressArea
               role="button"
               aria-label="Fermer"
               testID="filter-close"
               onPress={onClose}
-              style={dimWhenPressed(
-                [styles.closeButton, own.closeButton],
-                look.closePressedOpacity,
-              )}
+              style={[styles.closeButton, own.closeButton]}
+              pressedOpacity={look.closePressedOpacity}
+              reach={closeReach}
             >
               {look.closeMark === 'cross' ? (
                 <Icons.cross size={crossSize} color={Palette.white} />
@@ -215,7 +215,7 @@ export function FilterSheet<R>({
                   ×
                 </AppText>
               )}
-            </Pressable>
+            </PressArea>
           </View>
           <ScrollView
             style={styles.body}
@@ -237,17 +237,19 @@ export function FilterSheet<R>({
           </ScrollView>
           <View style={[styles.footer, own.footer]}>
             {footerButtons.map(({ label, testID, button, text }) => (
-              <Pressable
+              <PressArea
                 key={label}
                 role="button"
                 testID={testID}
                 onPress={label === 'Appliquer' ? applyFilters : resetFilters}
-                style={dimWhenPressed([styles[button], own[button]], pressOpacity.medium)}
+                style={[styles[button], own[button]]}
+                pressedOpacity={pressOpacity.medium}
+                reach={footerReach}
               >
                 <AppText scaleRole="sheetButton" style={[styles[text], own[text]]}>
                   {label}
                 </AppText>
-              </Pressable>
+              </PressArea>
             ))}
           </View>
         </View>
@@ -270,6 +272,20 @@ export const frameLook: SheetLook = {
   closePressedOpacity: pressOpacity.strong,
   bottomSpace: 1.5,
 };
+
+const closeSize = screenWidthPercent(10);
+// The close button sits in the sheet's top space and its header's space below; the sheet clips
+// at its outline, so the area stays inside it.
+const closeReach = reachFor(
+  { width: closeSize, height: closeSize },
+  { top: screenHeightPercent(1.5), right: screenWidthPercent(4), bottom: screenHeightPercent(1.5) },
+);
+// The footer's buttons reach 48 dp on a window too short for them: into the footer's space above
+// and the sheet's bottom space below.
+const footerReach = reachFor(
+  { height: screenHeightPercent(6) },
+  { top: screenHeightPercent(1), bottom: screenHeightPercent(1.5) },
+);
 
 const footerButton: ViewStyle = {
   minHeight: screenHeightPercent(6),
@@ -307,8 +323,8 @@ const styles = StyleSheet.create({
     fontWeight: TypeScale.weight.extraBold,
   },
   closeButton: {
-    width: screenWidthPercent(10),
-    height: screenWidthPercent(10),
+    width: closeSize,
+    height: closeSize,
     borderRadius: radius.full,
     borderWidth: 1,
     borderColor: Palette.border,

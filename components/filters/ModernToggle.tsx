@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import {
   Palette,
   colours,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
   screenWidthPercent,
   shadowOfDepth,
 } from '../../theme';
+import { PressArea, reachFor } from '../PressArea';
 
 type ModernToggleProps = {
   value: boolean;
@@ -47,29 +47,38 @@ export function ModernToggle({
   const offset = useMemo(() => Animated.multiply(position, travel), [position, travel]);
 
   return (
-    <Pressable
+    <PressArea
       role="switch"
       aria-checked={value}
       aria-label={label}
       testID="free-entry-toggle"
       onPress={() => onValueChange(!value)}
-      style={dimWhenPressed(
-        [styles.toggleTrack, value ? styles.toggleTrackOn : styles.toggleTrackOff],
-        pressOpacity.faint,
-      )}
+      style={[styles.toggleTrack, value ? styles.toggleTrackOn : styles.toggleTrackOff]}
+      pressedOpacity={pressOpacity.faint}
+      reach={toggleReach}
     >
       <Animated.View
         testID="free-entry-thumb"
         style={[styles.toggleThumb, { transform: [{ translateX: offset }] }]}
       />
-    </Pressable>
+    </PressArea>
   );
 }
 
+const trackWidth = screenWidthPercent(12);
+const trackHeight = screenHeightPercent(3.4);
+// The switch stands at the right end of its row, inside the row's side space, centred in a row
+// at least 7.5 % of the window height tall.
+const toggleRowRoom = (screenHeightPercent(7.5) - trackHeight) / 2 - 1;
+const toggleReach = reachFor(
+  { width: trackWidth, height: trackHeight },
+  { right: screenWidthPercent(4), top: toggleRowRoom, bottom: toggleRowRoom },
+);
+
 const styles = StyleSheet.create({
   toggleTrack: {
-    width: screenWidthPercent(12),
-    height: screenHeightPercent(3.4),
+    width: trackWidth,
+    height: trackHeight,
     borderRadius: screenWidthPercent(6),
     padding: screenWidthPercent(0.6),
     justifyContent: 'center',

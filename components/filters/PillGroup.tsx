@@ -1,15 +1,17 @@
-import { Fragment, type ComponentType } from 'react';
+import { Fragment, useState, type ComponentType } from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { dimWhenPressed, pressOpacity, screenWidthPercent } from '../../theme';
+import { pressOpacity, screenHeightPercent, screenWidthPercent } from '../../theme';
 import { AppText } from '../AppText';
+import { PressArea, reachesInGroup, type Reach } from '../PressArea';
+import type { Box } from '../touchReach';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */
 type PillLook = {
@@ -31,24 +33,34 @@ export type OptionProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
+  /** How far its touch area reaches past it, worked out by its group from the laid-out options. */
+  reach?: Reach;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /** One option of a one-of-N section: a radio named by its label, dimming to 80 % while pressed. */
-export function Pill({ label, selected, onPress, look }: OptionProps & { look: PillLook }) {
+export function Pill({
+  label,
+  selected,
+  onPress,
+  reach,
+  onLayout,
+  look,
+}: OptionProps & { look: PillLook }) {
   return (
-    <Pressable
+    <PressArea
       role="radio"
       aria-checked={selected}
       onPress={onPress}
-      style={dimWhenPressed(
-        [styles.pill, look.option, selected && look.optionSelected],
-        pressOpacity.medium,
-      )}
+      onLayout={onLayout}
+      style={[styles.pill, look.option, selected && look.optionSelected]}
+      pressedOpacity={pressOpacity.medium}
+      reach={reach}
     >
       <AppText scaleRole="chip" style={[look.optionText, selected && look.optionTextSelected]}>
         {label}
       </AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -58,25 +70,70 @@ type PillGroupProps = ChoiceGroupProps & {
   row: StyleProp<ViewStyle>;
   /** Drawn once, between the first option and the second, when given. */
   divider?: StyleProp<ViewStyle>;
+  /** Free space around the row that the options' touch areas may take (over a title's margin). */
+  room?: Partial<Reach>;
 };
+
+type Layouts = { row?: Box; options: Record<string, Box> };
 
 /**
  * A section's options in list order. An option shows selected when its label equals `selected`
  * exactly, and every press reports its label, the selected option's too, so a section is never
  * left without a selection.
  */
-export function PillGroup({ options, selected, onSelect, Option, row, divider }: PillGroupProps) {
+export function PillGroup({
+  options,
+  selected,
+  onSelect,
+  Option,
+  row,
+  divider,
+  room,
+}: PillGroupProps) {
+  // Where the options stand depends on their texts and the font scale, and the row wraps, so
+  // their touch areas are worked out from the layout: each meets its neighbours halfway.
+  const [layouts, setLayouts] = useState<Layouts>({ options: {} });
+  const boxes = options.map((label) => layouts.options[label]);
+  const reaches =
+    layouts.row && boxes.every(Boolean)
+      ? reachesInGroup(boxes as Box[], layouts.row, room)
+      : undefined;
+  const remember = (key: string | null) => (event: LayoutChangeEvent) => {
+    const box = event.nativeEvent.layout;
+    setLayouts((known) =>
+      key === null
+        ? { ...known, row: box }
+        : { ...known, options: { ...known.options, [key]: box } },
+    );
+  };
   return (
-    <View style={row}>
+    <View style={row} onLayout={remember(null)}>
       {options.map((label, index) => (
         <Fragment key={label}>
           {divider && index === 1 ? <View style={divider} testID="option-separator" /> : null}
-          <Option label={label} selected={label === selected} onPress={() => onSelect(label)} />
+          <Option
+            label={label}
+            selected={label === selected}
+            onPress={() => onSelect(label)}
+            reach={reaches?.[index]}
+            onLayout={remember(label)}
+          />
         </Fragment>
       ))}
     </View>
   );
 }
+
+/**
+ * The room of a section's options in the afterwork and ranking sheets: over the title's margin
+ * above, the section's own below and the sheet's side space.
+ */
+export const sectionRoom: Partial<Reach> = {
+  top: screenHeightPercent(1.3),
+  bottom: screenHeightPercent(2),
+  left: screenWidthPercent(4),
+  right: screenWidthPercent(4),
+};
 
 /** A row that wraps onto further lines instead of scrolling sideways, items on their centres. */
 export const wrappingRow: ViewStyle = {

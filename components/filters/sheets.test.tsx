@@ -5,9 +5,9 @@ import { useState, type ComponentType } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { currentStatusBar } from '../../testing/statusBar';
+import { statusBarLook } from '../../testing/statusBar';
 import { Palette, screenHeightPercent } from '../../theme';
-import { FocusStatusBar } from '../FocusStatusBar';
+import { Screen } from '../Screen';
 import {
   AfterworkFilterModal,
   BrunchFilterModal,
@@ -127,12 +127,11 @@ function renderOwners(
 ) {
   const events: unknown[] = [];
   const OwnerScreen = () => (
-    <View>
-      <FocusStatusBar />
+    <Screen>
       {ids.map((id) => (
         <Owner key={id} Sheet={Sheet} id={id} withApply={withApply} events={events} />
       ))}
-    </View>
+    </Screen>
   );
   render(
     <SafeAreaProvider
@@ -305,17 +304,14 @@ describe.each(sheets)('$name', (sheet) => {
     }
   });
 
-  it('dims the status bar while shown and gives the owner its own back', () => {
+  it('dims what shows under the status bar while shown and gives the owner its own back', () => {
     renderOwners(Sheet);
-    const owners = { barStyle: 'light-content', backgroundColor: Palette.bg };
-    expect(currentStatusBar()).toEqual(owners);
+    const owners = { barStyle: 'light-content', beneath: Palette.bg };
+    expect(statusBarLook()).toEqual(owners);
     open();
-    expect(currentStatusBar()).toEqual({
-      barStyle: 'light-content',
-      backgroundColor: 'rgba(0,0,0,0.65)',
-    });
+    expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: 'rgba(0,0,0,0.65)' });
     fireEvent.press(screen.getByTestId('filter-backdrop'));
-    expect(currentStatusBar()).toEqual(owners);
+    expect(statusBarLook()).toEqual(owners);
   });
 
   it('never shares choices between two owners', () => {

@@ -1,23 +1,24 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { Palette, TypeScale, dimWhenPressed, radius, screenWidthPercent } from '../../theme';
+import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
+import { Palette, TypeScale, radius, screenHeightPercent, screenWidthPercent } from '../../theme';
 
 type SeeAllButtonProps = { sectionTitle: string; onPress: () => void };
 
 /** The orange "Voir tout" link at the right end of a section's heading. */
 export function SeeAllButton({ sectionTitle, onPress }: SeeAllButtonProps) {
   return (
-    <Pressable
+    <PressArea
       role="button"
       // The visible text alone would give three buttons of the same name.
       aria-label={`Voir tout : ${sectionTitle}`}
       onPress={onPress}
-      hitSlop={screenWidthPercent(2)}
-      style={dimWhenPressed(null)}
+      bare
+      reach={seeAllReach}
     >
       <AppText style={styles.seeAll}>Voir tout</AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
@@ -46,6 +47,17 @@ export function SectionHeader({ title, subtitle, dot, onSeeAll, testID }: Sectio
     </View>
   );
 }
+
+// The link's area takes the space between its section's cards and the cards above (which take
+// none of it), and the row's side space. Its text is at least 40 dp wide.
+const seeAllReach = reachFor(
+  { width: 40, height: oneLineHeight(TypeScale.size.sm) },
+  {
+    top: screenHeightPercent(3),
+    bottom: screenHeightPercent(1.5),
+    right: screenWidthPercent(4),
+  },
+);
 
 const styles = StyleSheet.create({
   sectionHeader: {

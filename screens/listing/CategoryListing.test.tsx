@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import type { TabRouteName } from '../../app/routes';
 import { Palette } from '../../theme';
 import { renderApp } from '../../testing/renderApp';
-import { currentStatusBar } from '../../testing/statusBar';
+import { statusBarLook } from '../../testing/statusBar';
 
 type ListingRoute = Extract<TabRouteName, 'Brunch' | 'Rooftop' | 'Afterwork' | 'Concert'>;
 
@@ -106,10 +106,7 @@ describe('initial screen of each listing', () => {
       expect(screen.queryByText('Voir toute la liste ❯')).toBeNull();
       expectLists(route, [...establishments], [...events]);
       expect(screen.UNSAFE_getByProps({ role: 'main' })).toBeTruthy();
-      expect(currentStatusBar()).toEqual({
-        barStyle: 'light-content',
-        backgroundColor: Palette.bg,
-      });
+      expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: Palette.bg });
     },
   );
 

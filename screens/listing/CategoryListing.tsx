@@ -3,22 +3,24 @@
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing.
 import { memo, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomTab } from '../../components/BottomTab';
 import { useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
+import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import { searchScrollerProps } from '../../components/searchScrollerProps';
+import { useScrollEndSpace } from '../../components/useScrollEnd';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   radius,
   screenHeightPercent,
@@ -53,9 +55,15 @@ export type ListingConfig<V extends VenueField> = {
 
 const SeeAllButton = memo(function SeeAllButton() {
   return (
-    <Pressable role="button" style={dimWhenPressed(styles.seeAllButton, pressOpacity.strong)}>
+    <PressArea
+      role="button"
+      style={styles.seeAllButton}
+      pressedOpacity={pressOpacity.strong}
+      bare
+      reach={touchReach.seeAll}
+    >
       <AppText style={styles.seeAllText}>Voir toute la liste ❯</AppText>
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -92,6 +100,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
+  const endSpace = useScrollEndSpace(styles.bottomScrollSpace.height);
 
   const filteredEstablishments = filterEstablishments(
     config.establishments,
@@ -125,12 +134,19 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           style={styles.filterButton}
           iconWidthPercent={6}
           pressedOpacity={pressOpacity.strong}
+          reach={touchReach.filter}
+          bare
         />
       </SearchField>
 
       <SegmentedSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
 
-      <ScrollView style={styles.scroller} showsVerticalScrollIndicator={false}>
+      <ScrollView
+        style={styles.scroller}
+        showsVerticalScrollIndicator={false}
+        testID="listing-scroller"
+        {...searchScrollerProps}
+      >
         {section !== 'Tout' ? <SeeAllButton /> : null}
 
         <SegmentedSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
@@ -156,7 +172,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
           <MapPlaceholder />
         )}
 
-        <View style={styles.bottomScrollSpace} />
+        <View style={[styles.bottomScrollSpace, { height: endSpace }]} />
       </ScrollView>
 
       <TabBar />
@@ -170,11 +186,49 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   );
 }
 
+const barHeight = screenHeightPercent(6.5);
+const switchHeight = screenHeightPercent(5.5);
+const switchInset = 1 + screenWidthPercent(0.8);
+const switchItemHeight = switchHeight - 2 * switchInset;
+// Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
+// space and takes the bar's side space and the screen's beyond it. The switches' items meet
+// what stands above and below halfway; the scroller clips the link at its top and the section
+// switch where the scroller begins.
+const touchReach = {
+  filter: reachFor(
+    { width: screenWidthPercent(7), height: barHeight - 2 },
+    {
+      left: screenWidthPercent(3) + 0.5,
+      right: screenWidthPercent(4) + 1 + screenWidthPercent(2.5),
+      top: 1 + screenHeightPercent(1),
+      bottom: 1 + screenHeightPercent(1.2) / 2,
+    },
+  ),
+  section: reachFor(
+    { height: switchItemHeight },
+    {
+      top: switchInset + screenHeightPercent(1.2) / 2,
+      bottom: switchInset + screenHeightPercent(0.5),
+    },
+  ),
+  view: reachFor(
+    { height: switchItemHeight },
+    {
+      top: switchInset + screenHeightPercent(1.5) / 2,
+      bottom: switchInset + screenHeightPercent(1.5),
+    },
+  ),
+  seeAll: reachFor(
+    { height: oneLineHeight(TypeScale.size.sm) },
+    { top: screenHeightPercent(1.2), bottom: (screenHeightPercent(1.5) + switchInset) / 2 },
+  ),
+};
+
 const styles = StyleSheet.create({
   searchContainer: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: screenHeightPercent(6.5),
+    height: barHeight,
     marginHorizontal: screenWidthPercent(2.5),
     marginTop: screenHeightPercent(1),
     paddingHorizontal: screenWidthPercent(4),
@@ -205,7 +259,7 @@ const styles = StyleSheet.create({
   },
   categoryContainer: {
     flexDirection: 'row',
-    height: screenHeightPercent(5.5),
+    height: switchHeight,
     marginHorizontal: screenWidthPercent(2.5),
     marginTop: screenHeightPercent(1.2),
     marginBottom: screenHeightPercent(0.5),
@@ -240,7 +294,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignSelf: 'center',
     width: screenWidthPercent(43),
-    height: screenHeightPercent(5.5),
+    height: switchHeight,
     marginVertical: screenHeightPercent(1.5),
     padding: screenWidthPercent(0.8),
     borderRadius: radius.full,
@@ -293,6 +347,7 @@ const sectionLook: SegmentedLook = {
   itemActive: styles.categoryItemActive,
   text: styles.categoryText,
   textActive: styles.categoryTextActive,
+  itemReach: touchReach.section,
 };
 
 const sectionSwitch = {
@@ -312,5 +367,6 @@ const viewSwitch = {
     itemActive: styles.viewItemActive,
     text: styles.viewText,
     textActive: styles.viewTextActive,
+    itemReach: touchReach.view,
   },
 };

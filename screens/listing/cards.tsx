@@ -12,15 +12,16 @@
 // `ListingBlock` is the block around the cards: its title, then the cards, or its empty-list
 // text when there are none and one is given.
 import { memo, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components/AppText';
+import { PressArea } from '../../components/PressArea';
+import { spokenLabel } from '../../components/spokenLabel';
 import { Icons } from '../../components/icons';
 import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -45,10 +46,12 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
   const starSize = screenWidthPercent(3.2);
   const pinSize = screenWidthPercent(3);
   return (
-    <Pressable
+    <PressArea
       role="button"
       testID={`establishment-card-${item.id}`}
-      style={dimWhenPressed([styles.establishmentCard, { width }], pressOpacity.light)}
+      aria-label={spokenLabel([item.name, item.type, `noté ${item.rating}`, `à ${item.distance}`])}
+      style={[styles.establishmentCard, { width }]}
+      pressedOpacity={pressOpacity.light}
     >
       <View style={styles.imagePlaceholder} />
       <View style={styles.info}>
@@ -66,7 +69,7 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
         <Icons.mapPin size={pinSize} color={Palette.white} strokeWidth={2} />
         <AppText style={styles.distanceText}>{item.distance}</AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 
@@ -81,10 +84,12 @@ const EventCard = memo(function EventCard({
 }) {
   const width = useCardWidth();
   return (
-    <Pressable
+    <PressArea
       role="button"
       testID={`event-card-${item.id}`}
-      style={dimWhenPressed([styles.eventCard, { width }], pressOpacity.light)}
+      aria-label={spokenLabel([venue, item.name, eventDetailsLine(item)])}
+      style={[styles.eventCard, { width }]}
+      pressedOpacity={pressOpacity.light}
     >
       <View style={styles.eventImagePlaceholder} />
       <View style={styles.info}>
@@ -101,7 +106,7 @@ const EventCard = memo(function EventCard({
           {eventDetailsLine(item)}
         </AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 });
 

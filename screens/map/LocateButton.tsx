@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../components/icons';
+import { PressArea, reachFor } from '../../components/PressArea';
 import {
   Palette,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -13,24 +13,30 @@ import {
 /** The round locate button over the map. It reads no position: it only dims while pressed. */
 export function LocateButton() {
   return (
-    <Pressable
+    <PressArea
       role="button"
       aria-label="Ma position"
-      style={dimWhenPressed(styles.locationButton, pressOpacity.medium)}
+      style={styles.locationButton}
+      pressedOpacity={pressOpacity.medium}
+      reach={locateReach}
       testID="locate-button"
+      nativeID="locate-button"
     >
       <Icons.crosshair size={screenWidthPercent(6)} color={Palette.white} strokeWidth={2} />
-    </Pressable>
+    </PressArea>
   );
 }
+
+const locateSize = screenWidthPercent(12);
+const locateReach = reachFor({ width: locateSize, height: locateSize });
 
 const styles = StyleSheet.create({
   locationButton: {
     position: 'absolute',
     right: screenWidthPercent(4),
     bottom: screenHeightPercent(33),
-    width: screenWidthPercent(12),
-    height: screenWidthPercent(12),
+    width: locateSize,
+    height: locateSize,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: screenWidthPercent(7),

@@ -19,7 +19,7 @@ export type MapLegendProps = {
 export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendProps) {
   const iconSize = screenWidthPercent(3.5);
   return (
-    <View style={styles.legendContainer} testID="map-legend">
+    <View style={styles.legendContainer} testID="map-legend" nativeID="legend-panel">
       <AppText scaleRole="legend" style={styles.legendTitle}>
         LÉGENDE
       </AppText>

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BottomTab } from '../../components/BottomTab';
 import { MapBackdrop } from '../../components/MapBackdrop';
@@ -13,8 +13,20 @@ import { MapTopBlock, type MapTopBlockProps } from './MapTopBlock';
 type MapScreenFrameProps = {
   /** The top block, but for its filter button, which opens the frame's own event sheet. */
   top: Omit<MapTopBlockProps, 'onFilterPress'>;
-  /** What the content box shows under the top block. */
-  children: ReactNode;
+  /** The map's legend; without it the content box shows `children` in place of the map. */
+  legend?: MapLegendProps;
+  /** What the content box shows in place of the map, under the top block. */
+  children?: ReactNode;
+};
+
+/**
+ * What TalkBack reads in the content box, top to bottom: the search block, then the locate
+ * button and the legend, or the list. Android orders native views by their stacking order, so
+ * the raised search block would come last.
+ */
+export const readingOrder = {
+  map: ['map-top-block', 'locate-button', 'legend-panel'],
+  list: ['map-top-block', 'map-content'],
 };
 
 /**
@@ -23,30 +35,37 @@ type MapScreenFrameProps = {
  * sheet is always mounted, so its choices outlive closing it; it takes no apply action, so
  * "Appliquer" only closes it.
  */
-export function MapScreenFrame({ top, children }: MapScreenFrameProps) {
+// React Native's hand-written TypeScript types lack this prop, which its Flow types and the view
+// configs of both platforms have; the web drops it and reads in tree order.
+const orderedReading = (nativeIds: string[]) =>
+  ({ experimental_accessibilityOrder: nativeIds }) as ViewProps;
+
+export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
   const filterSheet = useSheetVisibility();
   const [activeTab, setActiveTab] = useState<string>('Explorer');
 
   return (
     <Screen>
-      <View style={styles.container}>
-        {children}
+      {/* The search block comes first, as it reads; drawn after the backdrop, it lies over it,
+          and the locate button and the legend, drawn after it, stand clear of it. */}
+      <View
+        style={styles.container}
+        {...orderedReading(legend ? readingOrder.map : readingOrder.list)}
+      >
+        {legend ? <MapBackdrop /> : null}
         <MapTopBlock {...top} onFilterPress={filterSheet.open} />
+        {legend ? (
+          <>
+            <LocateButton />
+            <MapLegend {...legend} />
+          </>
+        ) : (
+          children
+        )}
       </View>
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
     </Screen>
-  );
-}
-
-/** The map itself: the drawn backdrop, the locate button and the legend. */
-export function MapLayers({ legend }: { legend: MapLegendProps }) {
-  return (
-    <>
-      <MapBackdrop />
-      <LocateButton />
-      <MapLegend {...legend} />
-    </>
   );
 }
 

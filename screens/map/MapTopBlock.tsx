@@ -1,13 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
+import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -38,7 +38,7 @@ export function MapTopBlock({
   raised,
 }: MapTopBlockProps) {
   return (
-    <View style={[styles.topContent, raised && styles.topContentRaised]}>
+    <View style={[styles.topContent, raised && styles.topContentRaised]} nativeID="map-top-block">
       <SearchField
         look={searchLook}
         placeholder="Établissement, événement, activité..."
@@ -54,6 +54,8 @@ export function MapTopBlock({
           style={styles.filterButton}
           iconWidthPercent={5.5}
           pressedOpacity={pressOpacity.strong}
+          reach={touchReach.filter}
+          bare
         />
       </SearchField>
       <SegmentedSwitch
@@ -66,25 +68,55 @@ export function MapTopBlock({
         testID="map-sections"
       />
       {link ? (
-        <Pressable
+        <PressArea
           role="button"
           onPress={link.onPress}
-          style={dimWhenPressed(styles.seeAll, pressOpacity.strong)}
+          style={styles.seeAll}
+          pressedOpacity={pressOpacity.strong}
+          bare
+          reach={touchReach.link}
           testID="map-link"
         >
           <AppText scaleRole="chip" style={styles.seeAllText}>
             {link.label}
           </AppText>
-          <Icons.chevronRight
-            size={screenWidthPercent(4.5)}
-            color={Palette.orange}
-            strokeWidth={2}
-          />
-        </Pressable>
+          <Icons.chevronRight size={linkIconSize} color={Palette.orange} strokeWidth={2} />
+        </PressArea>
       ) : null}
     </View>
   );
 }
+
+const barHeight = screenHeightPercent(6.8);
+const filterIconSize = screenWidthPercent(5.5);
+const tabsHeight = screenHeightPercent(5.4);
+const tabsInset = 1 + screenWidthPercent(0.8);
+const linkIconSize = screenWidthPercent(4.5);
+// Touch areas of 48 dp: the filter button meets the text field halfway across the divider's
+// space and takes the bar's side space and the block's beyond it; the tabs meet the search bar
+// and the link halfway; the link takes the rest below it, over the map.
+const touchReach = {
+  filter: reachFor(
+    { width: filterIconSize, height: filterIconSize },
+    {
+      left: screenWidthPercent(3) + 0.5,
+      right: screenWidthPercent(4) + 1 + screenWidthPercent(3.5),
+      top: (barHeight - filterIconSize) / 2 - 1,
+      bottom: (barHeight - filterIconSize) / 2 - 1,
+    },
+  ),
+  tab: reachFor(
+    { height: tabsHeight - 2 * tabsInset },
+    {
+      top: tabsInset + screenHeightPercent(1) / 2,
+      bottom: tabsInset + screenHeightPercent(1.5) / 2,
+    },
+  ),
+  link: reachFor(
+    { height: Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize) },
+    { top: screenHeightPercent(1.5) / 2 },
+  ),
+};
 
 const styles = StyleSheet.create({
   topContent: {
@@ -95,7 +127,7 @@ const styles = StyleSheet.create({
   },
   topContentRaised: { zIndex: 5 },
   searchBar: {
-    height: screenHeightPercent(6.8),
+    height: barHeight,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: Palette.card,
@@ -121,7 +153,7 @@ const styles = StyleSheet.create({
   filterButton: { alignItems: 'center', justifyContent: 'center' },
   tabsContainer: {
     marginTop: screenHeightPercent(1),
-    height: screenHeightPercent(5.4),
+    height: tabsHeight,
     flexDirection: 'row',
     padding: screenWidthPercent(0.8),
     backgroundColor: Palette.card,
@@ -169,4 +201,5 @@ const tabsLook: SegmentedLook = {
   itemActive: styles.tabActive,
   text: styles.tabText,
   textActive: styles.tabTextActive,
+  itemReach: touchReach.tab,
 };

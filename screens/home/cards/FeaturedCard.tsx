@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -18,10 +19,12 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
   // A blank price (empty or only spaces) leaves its place empty rather than an invisible text.
   const price = item.price.trim() === '' ? null : item.price;
   return (
-    <Pressable
+    <PressArea
       role="button"
       testID={`featured-${item.id}`}
-      style={dimWhenPressed(styles.featCard, pressOpacity.faint)}
+      aria-label={spokenLabel([item.badge, item.venue, price ?? '', item.title, item.date])}
+      style={styles.featCard}
+      pressedOpacity={pressOpacity.faint}
     >
       <FeedPicture uri={item.image} style={styles.featImg} eager={eager} />
       <View style={[cardStyles.overlayLabel, styles.featBadge]}>
@@ -41,7 +44,7 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
         </AppText>
         <AppText style={cardStyles.muted}>{item.date}</AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -17,10 +18,12 @@ import type { CardProps } from './cardStyles';
 /** A flash offer: its picture at the left, then the place, the offer and until when it lasts. */
 export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
   return (
-    <Pressable
+    <PressArea
       role="button"
       testID={`flash-${item.id}`}
-      style={dimWhenPressed(styles.flashCard, pressOpacity.light)}
+      aria-label={spokenLabel([item.name, item.offer, item.meta])}
+      style={styles.flashCard}
+      pressedOpacity={pressOpacity.light}
     >
       <FeedPicture uri={item.image} style={styles.flashImg} eager={eager} />
       <View style={styles.flashBody}>
@@ -32,7 +35,7 @@ export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
         </AppText>
         <AppText style={styles.flashMeta}>{item.meta}</AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,21 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import {
-  Palette,
-  TypeScale,
-  dimWhenPressed,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
+import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import { cardStyles } from './cardStyles';
 
@@ -32,6 +21,8 @@ type FramedCardProps = {
   name: string;
   /** The muted line under the name. */
   detail: string;
+  /** What the labels over the picture say, in drawing order. */
+  labels: readonly string[];
 };
 
 /**
@@ -47,9 +38,15 @@ export function FramedCard({
   children,
   name,
   detail,
+  labels,
 }: FramedCardProps) {
   return (
-    <Pressable role="button" testID={testID} style={dimWhenPressed([styles.framedCard, style])}>
+    <PressArea
+      role="button"
+      testID={testID}
+      aria-label={spokenLabel([...labels, name, detail.replace(/ · $/, '')])}
+      style={[styles.framedCard, style]}
+    >
       <FeedPicture uri={image} style={imageStyle} eager={eager} />
       {children}
       <View style={styles.framedBody}>
@@ -58,7 +55,7 @@ export function FramedCard({
         </AppText>
         <AppText style={cardStyles.muted}>{detail}</AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
   TypeScale,
   colours,
-  dimWhenPressed,
   pressOpacity,
   screenHeightPercent,
   screenWidthPercent,
@@ -18,10 +19,12 @@ import { cardStyles, type CardProps } from './cardStyles';
 /** A place nearby: a row of picture, name, kind and rating, and its distance at the right end. */
 export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
   return (
-    <Pressable
+    <PressArea
       role="button"
       testID={`near-${item.id}`}
-      style={dimWhenPressed(styles.nearCard, pressOpacity.light)}
+      aria-label={spokenLabel([item.name, item.type, `noté ${item.rating}`, `à ${item.distance}`])}
+      style={styles.nearCard}
+      pressedOpacity={pressOpacity.light}
     >
       <FeedPicture uri={item.image} style={styles.nearImg} eager={eager} />
       <View style={styles.nearBody}>
@@ -44,7 +47,7 @@ export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
           {item.distance}
         </AppText>
       </View>
-    </Pressable>
+    </PressArea>
   );
 }
 

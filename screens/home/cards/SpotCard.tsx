@@ -24,6 +24,7 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
       eager={eager}
       name={item.name}
       detail={item.type}
+      labels={[`#${item.rank}`, `noté ${item.rating}`]}
     >
       <View style={[cardStyles.overlayLabel, styles.rank]}>
         <AppText scaleRole="badge" style={styles.rankText}>{`#${item.rank}`}</AppText>

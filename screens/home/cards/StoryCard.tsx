@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
   TypeScale,
-  dimWhenPressed,
   radius,
   screenHeightPercent,
   screenWidthPercent,
@@ -17,7 +18,12 @@ import type { CardProps } from './cardStyles';
 /** A story of the first row: the picture in a ring, a flame over a hot one, the name under it. */
 export function StoryCard({ item, eager }: CardProps<Story>) {
   return (
-    <Pressable role="button" testID={`story-${item.id}`} style={dimWhenPressed(styles.story)}>
+    <PressArea
+      role="button"
+      testID={`story-${item.id}`}
+      aria-label={spokenLabel([item.name])}
+      style={styles.story}
+    >
       <View style={styles.storyRing}>
         <FeedPicture uri={item.image} style={styles.storyImg} eager={eager} />
       </View>
@@ -34,7 +40,7 @@ export function StoryCard({ item, eager }: CardProps<Story>) {
       <AppText style={styles.storyName} numberOfLines={1}>
         {item.name}
       </AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 

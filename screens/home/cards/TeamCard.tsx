@@ -24,6 +24,7 @@ export function TeamCard({ item, eager }: CardProps<TeamPick>) {
       eager={eager}
       name={item.name}
       detail={item.meta}
+      labels={['Coup de cœur']}
     >
       <View style={[cardStyles.overlayLabel, styles.loveBadge]}>
         <Icons.heart

@@ -1,13 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import {
-  Palette,
-  TypeScale,
-  dimWhenPressed,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { PressArea } from '../../../components/PressArea';
+import { spokenLabel } from '../../../components/spokenLabel';
+import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import type { TrendingEvent } from '../feedData';
 import { ScoreBadge } from '../ScoreBadge';
@@ -16,7 +12,12 @@ import { cardStyles, type CardProps } from './cardStyles';
 /** A trending event: a square picture with its score, then the title and the date. */
 export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
   return (
-    <Pressable role="button" testID={`trend-${item.id}`} style={dimWhenPressed(styles.trendCard)}>
+    <PressArea
+      role="button"
+      testID={`trend-${item.id}`}
+      aria-label={spokenLabel([`score ${item.score}`, item.title, item.date])}
+      style={styles.trendCard}
+    >
       <View>
         <FeedPicture uri={item.image} style={styles.trendImg} eager={eager} />
         <ScoreBadge value={item.score} style={styles.trendBadge} />
@@ -25,7 +26,7 @@ export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
         {item.title}
       </AppText>
       <AppText style={[cardStyles.muted, styles.trendDate]}>{item.date}</AppText>
-    </Pressable>
+    </PressArea>
   );
 }
 
