@@ -93,7 +93,16 @@ describe('home feed in the browser', () => {
     await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
     await picturesShown(page);
     const firstFrame = await page.evaluate(() => (window as any).__firstFrame as Placed[]);
-    expect(firstFrame).toEqual(await page.evaluate(placedInWindow));
+    const settled = await page.evaluate(placedInWindow);
+    expect(firstFrame.map((placed) => placed.name)).toEqual(settled.map((placed) => placed.name));
+    // The text font may still be on its way in the first frame (it swaps in), which moves a text
+    // by a pixel or two; a section missing from it would move or take away whole cards.
+    const moved = firstFrame.filter(
+      (placed, i) =>
+        Math.abs(placed.top - settled[i].top) > 3 ||
+        Math.abs(placed.bottom - settled[i].bottom) > 3,
+    );
+    expect(moved).toEqual([]);
     expect(firstFrame.map((placed) => placed.name)).toEqual(
       expect.arrayContaining(['story-4', 'flash-1', 'heading À la une', 'featured-1']),
     );
