@@ -14,7 +14,7 @@ const windowSize = { width: 390, height: 844 };
  */
 export const feedHeights = {
   1: { header: 347, sections: [123, 159, 327, 271, 253, 237, 520] },
-  2: { header: 546, sections: [135, 244, 392, 350, 342, 317, 542] },
+  2: { header: 546, sections: [135, 308, 392, 350, 372, 347, 644] },
 } as const;
 const endSpace = 127;
 

@@ -35,7 +35,7 @@ describe('home feed as a list', () => {
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
     expect(screen.getByTestId('search-card')).toBeTruthy();
     expect(mountedSections()).toEqual(['story-1', 'Offres flash du moment', 'À la une']);
-    expect(screen.getAllByTestId(/^featured-/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^featured-\d+$/)).toHaveLength(2);
 
     drawFeed();
     expect(mountedSections()).toEqual(feedSectionMarks);
