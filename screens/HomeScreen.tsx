@@ -9,6 +9,7 @@ import { FilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
 import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import {
   Palette,
   TypeScale,
@@ -157,10 +158,12 @@ export function HomeScreen() {
   const filterSheet = useSheetVisibility();
   // The same header element while the sheet opens and closes, so the list is not drawn again.
   const header = useMemo(() => <HomeHeader onOpenFilters={filterSheet.open} />, [filterSheet.open]);
+  const endSpace = useScrollEndSpace(styles.column.paddingBottom);
+  const column = useMemo(() => ({ paddingBottom: endSpace }), [endSpace]);
 
   return (
     <Screen testID="home-screen">
-      <HomeFeed testID="home-scroll" contentContainerStyle={styles.column} header={header} />
+      <HomeFeed testID="home-scroll" contentContainerStyle={column} header={header} />
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </Screen>
