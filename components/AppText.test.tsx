@@ -48,7 +48,7 @@ describe('text at the system font scale', () => {
   it.each([
     [1, 14],
     [1.3, 18.2],
-    [2, 18.2],
+    [2, 19.6],
   ])('search field at scale %d draws its text at %d', (scale, drawn) => {
     setFontScale(scale);
     render(

@@ -28,6 +28,7 @@ const showFreeEntryList = async () => {
 
 // The free-entry list's own padding (1 %) comes before its closing space (12 %).
 const scrollers: Scroller[] = [
+  { route: 'Decouvrir', testID: 'home-scroll', share: 15, tabBar: true },
   { route: 'Brunch', testID: 'listing-scroller', share: 12, tabBar: true },
   { route: 'Concert', testID: 'listing-scroller', share: 12, tabBar: true },
   {
@@ -40,7 +41,9 @@ const scrollers: Scroller[] = [
   { route: 'Classement', testID: 'ranking-list', share: 14, tabBar: true },
   { route: 'Notifications', testID: 'notifications-list', share: 2.5, tabBar: false },
 ];
-const searchScrollers = scrollers.filter(({ route }) => route !== 'Notifications');
+const searchScrollers = scrollers.filter(
+  ({ route }) => route !== 'Notifications' && route !== 'Decouvrir',
+);
 
 async function showScroller({ route, testID, reveal }: Scroller, bottom = 0) {
   renderApp({ route, insets: { top: 24, bottom } });

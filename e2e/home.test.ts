@@ -1,3 +1,4 @@
+import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import {
@@ -9,12 +10,15 @@ import {
   picturesShown,
   screenshot,
 } from './browser';
+import { Palette } from '../theme/palette';
 
 const browser = browserForFile();
 
+/** The home page, once the list has drawn its later sections too. */
 async function openHome() {
   const phone = await openPhonePage(browser());
   await phone.page.getByRole('heading', { name: headline }).waitFor();
+  await phone.page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
   return phone;
 }
 
@@ -35,7 +39,123 @@ async function box(page: Page, testId: string) {
   return found;
 }
 
+type Placed = { name: string; top: number; bottom: number };
+
+/** What the window shows of the feed, at `window.__placed` in the page: named elements and headings. */
+function placedInWindow(): Placed[] {
+  return Array.from(
+    document.querySelectorAll('[role="main"] [data-testid], [role="main"] [role="heading"]'),
+  )
+    .map((element) => {
+      const r = element.getBoundingClientRect();
+      const name =
+        element.getAttribute('data-testid') ??
+        `heading ${element.textContent?.replace(/\s+/g, ' ')}`;
+      return { name, top: Math.round(r.top), bottom: Math.round(r.bottom), height: r.height };
+    })
+    .filter((placed) => placed.height > 0 && placed.bottom > 0 && placed.top < innerHeight)
+    .map(({ name, top, bottom }) => ({ name, top, bottom }));
+}
+
+/** The colour of the page's pixel at the centre of a box, as "#rrggbb". */
+async function colourAtCentre(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const shot = PNG.sync.read(
+    await page.screenshot({
+      clip: {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height / 2),
+        width: 1,
+        height: 1,
+      },
+      scale: 'css',
+    }),
+  );
+  const [r, g, b] = shot.data;
+  return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
 describe('home feed in the browser', () => {
+  it('shows the whole first screen in the first frame that takes presses, then the rest of the feed in order', async () => {
+    const { page, problems, context } = await openHome();
+    await page.addInitScript(`(() => {
+      const placedInWindow = ${placedInWindow.toString()};
+      const poll = () => {
+        if (document.querySelector('#root [role="main"] [aria-label="Notifications"]')) {
+          window.__firstFrame = placedInWindow();
+        } else requestAnimationFrame(poll);
+      };
+      requestAnimationFrame(poll);
+    })()`);
+    await page.reload();
+    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+    await picturesShown(page);
+    const firstFrame = await page.evaluate(() => (window as any).__firstFrame as Placed[]);
+    const settled = await page.evaluate(placedInWindow);
+    expect(firstFrame.map((placed) => placed.name)).toEqual(settled.map((placed) => placed.name));
+    // The text font may still be on its way in the first frame (it swaps in), which moves a text
+    // by a pixel or two; a section missing from it would move or take away whole cards.
+    const moved = firstFrame.filter(
+      (placed, i) =>
+        Math.abs(placed.top - settled[i].top) > 3 ||
+        Math.abs(placed.bottom - settled[i].bottom) > 3,
+    );
+    expect(moved).toEqual([]);
+    expect(firstFrame.map((placed) => placed.name)).toEqual(
+      expect.arrayContaining(['story-4', 'flash-1', 'heading À la une', 'featured-1']),
+    );
+
+    const headings = await page.getByRole('heading').evaluateAll((elements) =>
+      elements.map((element) => ({
+        text: element.textContent,
+        top: element.getBoundingClientRect().top,
+      })),
+    );
+    const tops = headings.map((heading) => heading.top);
+    expect(tops).toEqual([...tops].sort((a, b) => a - b));
+    expect(headings.map((heading) => heading.text)).toEqual([
+      "Qu'est-ce qu'on fait\naujourd'hui ?",
+      'Offres flash du moment',
+      'À la une',
+      "Ceux qui suscitent le plus d'intérêt",
+      'Les Spots les Plus Chauds',
+      "Sélection de l'équipe",
+      'Autour de toi',
+    ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['story-1', 0],
+    ['trend-1', 600],
+  ])('shows the placeholder colour where the picture of %s is still loading', async (card, top) => {
+    const { page, problems, context } = await openHome();
+    // Every picture response waits until the test lets them through.
+    let letThrough = () => {};
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    await context.route('**/seed/**', async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+    await scrollFeedTo(page, top);
+    const picture = page.getByTestId(card).locator('img');
+    await page.waitForFunction(() => document.images.length > 0);
+    const area = (await picture.boundingBox())!;
+    expect(await picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+    expect(await colourAtCentre(page, area)).toBe(Palette.placeholder.toUpperCase());
+
+    letThrough();
+    await picturesShown(page);
+    expect(await colourAtCentre(page, area)).not.toBe(Palette.placeholder.toUpperCase());
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
   it('loads every picture from our own service', async () => {
     const { page, problems, context } = await openHome();
     await picturesShown(page);

@@ -412,6 +412,11 @@ describe('tab presses that do not wait for the screen', () => {
 // ---------------------------------------------------------------------------------------------
 // Picture service gone
 
+/** Waits for the shown home feed's last section: the list draws the later ones after the first frame. */
+async function wholeFeedDrawn(page: Page) {
+  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+}
+
 /** Where every heading and every named element of the shown home feed sits with the feed at its top. */
 async function feedLayout(page: Page): Promise<Record<string, Box>> {
   return shown(page).evaluate(async (main) => {
@@ -448,6 +453,7 @@ describe('picture service stopping mid-run', () => {
   it('keeps the feed laid out as before while every later picture fails', async () => {
     const { page, problems, context } = await openPhonePage(browser());
     await openHome(page);
+    await wholeFeedDrawn(page);
     await page.waitForFunction(() =>
       Array.from(document.images)
         .filter((img) => img.loading === 'eager' || img.getBoundingClientRect().top < innerHeight)
@@ -471,6 +477,7 @@ describe('picture service stopping mid-run', () => {
     await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
     await page.getByRole('tab', { name: 'Profil' }).tap();
     await shown(page).getByRole('heading', { name: headline }).waitFor();
+    await wholeFeedDrawn(page);
     await scrollFeedThrough(page);
     expect(await feedLayout(page)).toEqual(before);
     await page.getByRole('tab', { name: 'En ce moment' }).tap();

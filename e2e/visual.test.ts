@@ -3,7 +3,13 @@
 // `npm run e2e:update` and look at each rewritten picture before committing it.
 import type { Page } from 'playwright-core';
 
-import { homeHeadline as headline, browserForFile, openPhonePage, picturesShown } from './browser';
+import {
+  baseUrl,
+  homeHeadline as headline,
+  browserForFile,
+  openPhonePage,
+  picturesShown,
+} from './browser';
 import { compareWithBaseline, withinTolerance } from './visual';
 
 const browser = browserForFile();
@@ -147,13 +153,14 @@ async function sheetInPlace(page: Page) {
   throw new Error('the filter sheet is still moving');
 }
 
-async function openScreen(name: string) {
+async function openScreen(name: string, fontScale = 1) {
   const phone = await openPhonePage(browser());
   const { page } = phone;
   const networkIdle = trackRequests(page);
-  // The app starts again on the frozen clock.
+  // The app starts again on the frozen clock, at the phone's font scale.
   await page.clock.install({ time: FIXED_TIME });
-  await page.reload();
+  if (fontScale === 1) await page.reload();
+  else await page.goto(`${baseUrl()}/?fontScale=${fontScale}`);
   await screens.home.ready(page);
   await screens[name].reach(page);
   await screens[name].ready(page);
@@ -186,6 +193,30 @@ describe('each filter sheet, open over its screen, looks as in its baseline', ()
     await shown(page).getByRole('button', { name: 'Filtres' }).tap();
     await sheetInPlace(page);
     await expectSameAsBaseline(page, networkIdle, `${name}-sheet`);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});
+
+// Large system text: the screens most read, and a sheet, as a phone draws them at a larger font
+// scale (the preview takes it from ?fontScale=).
+const largeTextShots: readonly (readonly [string, number, boolean])[] = [
+  ['home', 1.3, false],
+  ['brunch', 1.3, false],
+  ['home', 2, false],
+  ['brunch', 2, false],
+  ['brunch', 2, true],
+];
+
+describe('at a larger font scale, each screen looks as in its baseline', () => {
+  it.each(largeTextShots)('%s at %d (sheet open: %s)', async (name, fontScale, sheet) => {
+    const { page, problems, context, networkIdle } = await openScreen(name, fontScale);
+    if (sheet) {
+      await shown(page).getByRole('button', { name: 'Filtres' }).tap();
+      await sheetInPlace(page);
+    }
+    const shot = `${name}${sheet ? '-sheet' : ''}-font-${String(fontScale).replace('.', '_')}`;
+    await expectSameAsBaseline(page, networkIdle, shot);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -47,7 +47,7 @@ function renderRestaurantCard(place: RankedPlace) {
       </View>
       <View style={styles.imagePlaceholder} />
       <View style={styles.infoContainer}>
-        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+        <AppText style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID="ranking-name">
           {place.name}
         </AppText>
         <View style={styles.detailsRow}>

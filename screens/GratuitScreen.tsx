@@ -11,6 +11,7 @@ import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
 import type { LegendCategory } from './map/MapLegend';
 import { MapScreenFrame } from './map/MapScreenFrame';
+import { linkClearance } from './map/MapTopBlock';
 import { searchEstablishments, searchEvents } from './map/search';
 
 const establishments: readonly Establishment[] = [];
@@ -67,7 +68,7 @@ export function GratuitScreen() {
     >
       <ScrollView
         style={styles.listContainer}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
         showsVerticalScrollIndicator={false}
         testID="free-entry-list"
         nativeID="map-content"

@@ -1,10 +1,17 @@
-import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Modal, StyleSheet } from 'react-native';
 
 import { imageBaseUrl } from './home/pictures';
 import type { TabRouteName } from '../app/routes';
 import { pressOpacity } from '../theme';
+import { drawFeed } from '../testing/homeFeed';
 import { renderApp } from '../testing/renderApp';
 import { statusBarLook } from '../testing/statusBar';
 
@@ -17,6 +24,19 @@ const asStored = { normalizer: getDefaultNormalizer({ trim: false, collapseWhite
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetIsOpen = () => screen.UNSAFE_getByType(Modal).props.visible === true;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+/** The app on the home screen, with every section of the feed drawn. */
+function renderFeed() {
+  const utils = renderApp();
+  drawFeed();
+  return utils;
+}
 
 /** The opacity a pressable area takes while pressed, read from its own style callback. */
 function pressedOpacity(element: ReactTestInstance): number {
@@ -115,7 +135,7 @@ describe('home screen controls', () => {
     ['a team pick', () => screen.getByTestId('team-1'), pressOpacity.default],
     ['a nearby place', () => screen.getByTestId('near-5'), 0.85],
   ])('%s dims to its own amount while pressed', (_, find, opacity) => {
-    renderApp();
+    renderFeed();
     expect(pressedOpacity(find())).toBe(opacity);
   });
 
@@ -130,7 +150,7 @@ describe('home screen controls', () => {
 
 describe('home feed sections', () => {
   it('heads "À la une" with a dot and no subtitle, and the team picks without "Voir tout"', () => {
-    renderApp();
+    renderFeed();
     const featured = screen.getByTestId('section-featured');
     expect(within(featured).getByTestId('section-dot')).toBeTruthy();
     expect(
@@ -155,13 +175,13 @@ describe('home feed sections', () => {
   });
 
   it('shows the flame circle on the first story only', () => {
-    renderApp();
+    renderFeed();
     expect(screen.getAllByTestId('story-hot')).toHaveLength(1);
     expect(within(screen.getByTestId('story-1')).getByTestId('story-hot')).toBeTruthy();
   });
 
   it('labels the spots "#1" to "#3" in order, each kind ending with the separator', () => {
-    renderApp();
+    renderFeed();
     ['1', '2', '3'].forEach((id) => {
       const spot = within(screen.getByTestId(`spot-${id}`));
       expect(spot.getByText(`#${id}`)).toBeTruthy();
@@ -170,7 +190,7 @@ describe('home feed sections', () => {
   });
 
   it('shows the trending scores unchanged, in stored order', () => {
-    renderApp();
+    renderFeed();
     const scores = ['1', '2', '3'].map(
       (id) =>
         within(within(screen.getByTestId(`trend-${id}`)).getByTestId('score-badge')).getByText(/.+/)
@@ -180,7 +200,7 @@ describe('home feed sections', () => {
   });
 
   it('reads a nearby rating as " 4.5", after its kind and separator', () => {
-    renderApp();
+    renderFeed();
     const first = within(screen.getByTestId('near-1'));
     expect(first.getByText('Restaurant · ', asStored)).toBeTruthy();
     expect(first.getByText(' 4.5', asStored)).toBeTruthy();
@@ -188,7 +208,7 @@ describe('home feed sections', () => {
   });
 
   it('shows nothing where a featured price is blank', () => {
-    renderApp();
+    renderFeed();
     ['1', '2'].forEach((id) => {
       const card = within(screen.getByTestId(`featured-${id}`));
       expect(card.queryAllByText(/^\s*$/, asStored)).toEqual([]);
@@ -199,7 +219,7 @@ describe('home feed sections', () => {
   });
 
   it('fetches every picture from the service path, each with a seed of its own', () => {
-    renderApp();
+    renderFeed();
     const addresses: string[] = screen
       .UNSAFE_getAllByType(Image)
       .map((img) => img.props.source.uri);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
@@ -8,6 +9,7 @@ import { FilterModal, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
 import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
+import { useScrollEndSpace } from '../components/useScrollEnd';
 import {
   Palette,
   TypeScale,
@@ -43,116 +45,125 @@ export const categoryRoutes: Readonly<Record<HomeCategory, TabRouteName>> = {
 const doNothing = () => {};
 
 /**
- * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
- * own sheet choices and scroll positions.
+ * What scrolls above the feed's sections: the logo and the bell, the city and filter pills, the
+ * headline, the category chips and the search card.
  */
-export function HomeScreen() {
+function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
   const navigation = useNavigation();
-  const filterSheet = useSheetVisibility();
 
   const openCategory = (label: HomeCategory) => navigation.navigate(categoryRoutes[label]);
 
   return (
-    <Screen testID="home-screen">
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.column}
-        testID="home-scroll"
-      >
-        <View style={styles.header}>
-          <View style={styles.logoRow}>
-            <Icons.flame
-              size={iconSizes.logo}
-              color={Palette.orange}
-              fill={Palette.orange}
-              strokeWidth={2}
-            />
-            <AppText style={styles.logo} numberOfLines={1}>
-              {' '}
-              <AppText style={styles.logoWhite}>Sabi</AppText>
-              <AppText style={styles.logoOrange}>Nuka</AppText>
-              <AppText style={styles.logoWhite}>Roo</AppText>
-            </AppText>
-          </View>
-          <PressArea
-            role="button"
-            aria-label="Notifications"
-            testID="notification-button"
-            onPress={() => navigation.navigate('Notifications')}
-            style={styles.notificationButton}
-            pressedOpacity={pressOpacity.strong}
-            reach={touchReach.bell}
-          >
-            <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
-          </PressArea>
+    <>
+      <View style={styles.header}>
+        <View style={styles.logoRow}>
+          <Icons.flame
+            size={iconSizes.logo}
+            color={Palette.orange}
+            fill={Palette.orange}
+            strokeWidth={2}
+          />
+          <AppText style={styles.logo} numberOfLines={1}>
+            {' '}
+            <AppText style={styles.logoWhite}>Sabi</AppText>
+            <AppText style={styles.logoOrange}>Nuka</AppText>
+            <AppText style={styles.logoWhite}>Roo</AppText>
+          </AppText>
         </View>
-
-        <View style={styles.locationRow}>
-          <PressArea role="button" testID="city-pill" style={styles.pill} reach={touchReach.pill}>
-            <Icons.mapPin size={iconSizes.pill} color={Palette.orange} strokeWidth={2.2} />
-            <AppText scaleRole="chip" style={styles.pillText}>
-              Abidjan
-            </AppText>
-            <Icons.chevronDown size={iconSizes.pill} color={Palette.gray} strokeWidth={2.2} />
-          </PressArea>
-          <PressArea
-            role="button"
-            testID="filters-pill"
-            onPress={filterSheet.open}
-            style={styles.pill}
-            reach={touchReach.pill}
-          >
-            <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
-            <AppText scaleRole="chip" style={styles.pillText}>
-              Filtres
-            </AppText>
-          </PressArea>
-        </View>
-
-        <AppText style={styles.h1} role="heading" aria-level={1}>
-          {"Qu'est-ce qu'on fait\naujourd'hui ?"}
-        </AppText>
-
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chipsRow}
-        >
-          {homeCategories.map((label) => (
-            <PressArea
-              key={label}
-              role="button"
-              testID={`category-${categoryRoutes[label]}`}
-              onPress={() => openCategory(label)}
-              style={styles.chip}
-              pressedOpacity={pressOpacity.strong}
-              reach={touchReach.chip}
-            >
-              <AppText scaleRole="chip" style={styles.chipText}>
-                {label}
-              </AppText>
-            </PressArea>
-          ))}
-        </ScrollView>
-
         <PressArea
           role="button"
-          testID="search-card"
-          style={styles.searchCard}
-          pressedOpacity={pressOpacity.light}
+          aria-label="Notifications"
+          testID="notification-button"
+          onPress={() => navigation.navigate('Notifications')}
+          style={styles.notificationButton}
+          pressedOpacity={pressOpacity.strong}
+          reach={touchReach.bell}
         >
-          <View style={styles.searchIconBox}>
-            <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
-          </View>
-          <View style={styles.searchTexts}>
-            <AppText style={styles.searchTitle}>Rechercher</AppText>
-            <AppText style={styles.searchHint}>Essaie « brunch à Cocody »</AppText>
-          </View>
-          <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
+          <Icons.bell size={iconSizes.bell} color={Palette.white} strokeWidth={2} />
         </PressArea>
+      </View>
 
-        <HomeFeed />
+      <View style={styles.locationRow}>
+        <PressArea role="button" testID="city-pill" style={styles.pill} reach={touchReach.pill}>
+          <Icons.mapPin size={iconSizes.pill} color={Palette.orange} strokeWidth={2.2} />
+          <AppText scaleRole="chip" style={styles.pillText}>
+            Abidjan
+          </AppText>
+          <Icons.chevronDown size={iconSizes.pill} color={Palette.gray} strokeWidth={2.2} />
+        </PressArea>
+        <PressArea
+          role="button"
+          testID="filters-pill"
+          onPress={onOpenFilters}
+          style={styles.pill}
+          reach={touchReach.pill}
+        >
+          <Icons.sliders size={iconSizes.sliders} color={Palette.white} strokeWidth={2} />
+          <AppText scaleRole="chip" style={styles.pillText}>
+            Filtres
+          </AppText>
+        </PressArea>
+      </View>
+
+      <AppText style={styles.h1} role="heading" aria-level={1}>
+        {"Qu'est-ce qu'on fait\naujourd'hui ?"}
+      </AppText>
+
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.chipsRow}
+      >
+        {homeCategories.map((label) => (
+          <PressArea
+            key={label}
+            role="button"
+            testID={`category-${categoryRoutes[label]}`}
+            onPress={() => openCategory(label)}
+            style={styles.chip}
+            pressedOpacity={pressOpacity.strong}
+            reach={touchReach.chip}
+          >
+            <AppText scaleRole="chip" style={styles.chipText}>
+              {label}
+            </AppText>
+          </PressArea>
+        ))}
       </ScrollView>
+
+      <PressArea
+        role="button"
+        testID="search-card"
+        style={styles.searchCard}
+        pressedOpacity={pressOpacity.light}
+      >
+        <View style={styles.searchIconBox}>
+          <Icons.search size={iconSizes.search} color={Palette.white} strokeWidth={2.4} />
+        </View>
+        <View style={styles.searchTexts}>
+          <AppText style={styles.searchTitle}>Rechercher</AppText>
+          <AppText style={styles.searchHint}>Essaie « brunch à Cocody »</AppText>
+        </View>
+        <Icons.chevronRight size={iconSizes.chevron} color={Palette.gray} strokeWidth={2} />
+      </PressArea>
+    </>
+  );
+}
+
+/**
+ * The "En ce moment" feed. Four routes show it, each with its own instance, so each keeps its
+ * own sheet choices and scroll positions.
+ */
+export function HomeScreen() {
+  const filterSheet = useSheetVisibility();
+  // The same header element while the sheet opens and closes, so the list is not drawn again.
+  const header = useMemo(() => <HomeHeader onOpenFilters={filterSheet.open} />, [filterSheet.open]);
+  const endSpace = useScrollEndSpace(styles.column.paddingBottom);
+  const column = useMemo(() => ({ paddingBottom: endSpace }), [endSpace]);
+
+  return (
+    <Screen testID="home-screen">
+      <HomeFeed testID="home-scroll" contentContainerStyle={column} header={header} />
       <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </Screen>

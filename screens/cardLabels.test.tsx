@@ -1,9 +1,17 @@
 // Each card and ranking row is one TalkBack stop that says its texts in the order they are drawn,
 // with only joining words added.
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { TabRouteName } from '../app/routes';
+import { drawFeed } from '../testing/homeFeed';
 import { renderApp } from '../testing/renderApp';
+
+// The home list draws its later sections on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('the label of a card, as TalkBack says it', () => {
   it.each<[string, TabRouteName, string, string | RegExp]>([
@@ -25,6 +33,7 @@ describe('the label of a card, as TalkBack says it', () => {
     ['an event card', 'Brunch', 'event-card-1', /^.+, .+, 13\/12\/2026 · 23 intéressé·e·s$/],
   ])('%s', (_, route, testID, expected) => {
     renderApp({ route });
+    if (route === 'Decouvrir') drawFeed();
     const card = screen.getByTestId(testID);
     const label: string = card.props.accessibilityLabel;
     expect(card.props.accessibilityRole ?? card.props.role).toBe('button');

@@ -9,20 +9,29 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 export const textScaleRange = {
   /** Body texts, titles, card texts, messages. */
   body: { min: 0, max: 2 },
-  /** The floating tab bar's labels: their item is little taller than icon, gap and label. */
-  tab: { min: 0, max: 1.1 },
-  /** The segmented switches and the map tabs. */
-  switch: { min: 0, max: 1.3 },
-  /** Chips and pills. */
-  chip: { min: 0, max: 1.3 },
-  /** Badges pinned over a picture or a card. */
-  badge: { min: 0, max: 1.3 },
-  /** The search fields, whose bars have a fixed height. */
-  field: { min: 0, max: 1.3 },
-  /** The sheets' buttons, whose height is fixed. */
-  sheetButton: { min: 0, max: 1.3 },
-  /** The map legend, spread over the full width on one line. */
-  legend: { min: 0, max: 1.15 },
+  /**
+   * The floating tab bar's labels. On a 360×640 window the bar's item is already shorter than
+   * icon, gap and label at scale 1, so a larger label would only squeeze the icon further.
+   */
+  tab: { min: 0, max: 1 },
+  /**
+   * The segmented switches and the map tabs: "Établissements" stays inside its third, with a
+   * little room on each side (at 1.6 it touches the highlighted neighbour).
+   */
+  switch: { min: 0, max: 1.5 },
+  /** Chips and pills, and the links under the map tabs: they still fit their height at 2. */
+  chip: { min: 0, max: 2 },
+  /** Badges pinned over a picture or a card: "Coup de cœur" stays on one line. */
+  badge: { min: 0, max: 1.8 },
+  /** The search fields, whose bars have a fixed height: the map's placeholder stays whole. */
+  field: { min: 0, max: 1.4 },
+  /**
+   * The sheets' buttons, whose height is fixed: "Réinitialiser" keeps a chip's side space inside
+   * the ranking sheet's narrower button.
+   */
+  sheetButton: { min: 0, max: 1.6 },
+  /** The map legend, spread over the full width: its footer line stays on one line. */
+  legend: { min: 0, max: 1.1 },
   /** A character drawn as an icon (the sheet's close cross). */
   glyph: { min: 1, max: 1 },
 } as const;

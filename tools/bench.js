@@ -1,6 +1,7 @@
 // `npm run bench`: the app side by side with a blank Expo app built from the same node_modules.
-//   web JS gzip size, Android Hermes bundle size, cold start to interactive in Chromium (CPU ×4,
-//   interleaved with the blank, median of runs).
+//   web JS gzip size, Android Hermes bundle size, what the home's first render mounts (host views,
+//   pictures; counted in jest on the Android preset), cold start to interactive in Chromium
+//   (CPU ×4, interleaved with the blank, median of runs).
 // Options: --taps (tap to painted for each step of the typical road, median of fresh pages, with
 // Event Timing's duration of the same taps), --lighthouse, --heap (JS heap after 20 rounds of the
 // routes), --sources (what the web bundle is made of), --all (every one of them), --runs=N (cold
@@ -9,6 +10,7 @@
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
 const build = require('./bench/build');
 const browserFigures = require('./bench/browser');
+const { firstRenderCounts } = require('./bench/firstRender');
 const { lighthouseRun } = require('./bench/lighthouse');
 const report = require('./bench/report');
 const { bundleComposition } = require('./bench/sources');
@@ -67,6 +69,10 @@ async function main() {
         build.exportProject(build.root, 'web', 'app-maps', { sourceMaps: true }),
         build.exportProject(blankProject, 'web', 'blank-maps', { sourceMaps: true }),
       );
+    // Counted in jest beside the exports: deterministic, so the machine's load does not matter.
+    const counting = firstRenderCounts();
+    // Its failure is reported where it is awaited, after the exports.
+    counting.catch(() => {});
     const settled = await Promise.allSettled(exports);
     for (const s of settled) if (s.status === 'fulfilled') tempDirs.push(s.value);
     const failed = settled.find((s) => s.status === 'rejected');
@@ -93,6 +99,23 @@ async function main() {
         build.hermesSize(blankAndroid),
         report.budgets.hermesRatio,
         report.formatBytes,
+      ),
+    );
+    const counts = await counting;
+    rows.push(
+      report.limitRow(
+        "host views mounted by the home's first render (jest, Android, 390×844)",
+        counts.hostViews,
+        String(counts.hostViews),
+        `≤ ${report.budgets.firstRenderHostViews}`,
+        report.budgets.firstRenderHostViews,
+      ),
+      report.limitRow(
+        'feed pictures mounted by the first render',
+        counts.pictures,
+        String(counts.pictures),
+        `≤ ${report.budgets.firstRenderPictures}`,
+        report.budgets.firstRenderPictures,
       ),
     );
     notes.push(

@@ -1,15 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Palette } from '../../theme';
 // The device twin's props; a type-only import, so the bundle never loads that file.
 import type { FeedPictureProps } from './FeedPicture';
 
 /**
  * The web build's feed picture: the browser's own <img>, filling and cropping its box the way
  * the device build's picture component does, without that component's web layer (transitions,
- * placeholders, source sets) that the feed never uses. Decorative like on the device (empty alt):
- * each card's own texts name the place or event. A picture that fails is taken away, so no broken
- * picture mark shows and the box keeps its place and colours.
+ * placeholder pictures, source sets) that the feed never uses. Decorative like on the device (empty alt):
+ * each card's own texts name the place or event. The box shows the placeholder colour until the
+ * picture is drawn over it; a picture that fails is taken away, so no broken picture mark shows
+ * and the box keeps its place and that colour.
  */
 export function FeedPicture({ uri, style, eager = false }: FeedPictureProps) {
   const [failedUri, setFailedUri] = useState<string | null>(null);
@@ -42,5 +44,5 @@ const fill = {
 } as const;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', backgroundColor: Palette.placeholder },
 });

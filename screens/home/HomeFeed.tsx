@@ -1,5 +1,13 @@
-import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
@@ -79,106 +87,179 @@ function IconSquare({ colour, children }: { colour: string; children: ReactNode 
   return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
 }
 
-/**
- * The seven content sections of the home column, under the search card: the stories, then six
- * headed sections, each of one sample list. The pictures of the first screenful load at once.
- */
-export function HomeFeed() {
+function StoriesSection() {
   return (
-    <>
-      <View style={styles.storiesSection}>
-        <CardRow items={stories} Card={StoryCard} eager />
-      </View>
+    <View style={styles.storiesSection}>
+      <CardRow items={stories} Card={StoryCard} eager />
+    </View>
+  );
+}
 
-      <FeedSection
-        heading={
-          <IconHeading
-            title="Offres flash du moment"
-            icon={
-              <Icons.lightning
+function FlashOffersSection() {
+  return (
+    <FeedSection
+      heading={
+        <IconHeading
+          title="Offres flash du moment"
+          icon={
+            <Icons.lightning
+              size={headingIconSize}
+              color={Palette.orangeSoft}
+              fill={Palette.orangeSoft}
+              strokeWidth={2}
+            />
+          }
+        />
+      }
+    >
+      <CardRow items={flashOffers} Card={FlashCard} eager />
+    </FeedSection>
+  );
+}
+
+function FeaturedSection() {
+  return (
+    <FeedSection
+      heading={
+        <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
+      }
+    >
+      <CardRow items={featuredEvents} Card={FeaturedCard} eager />
+    </FeedSection>
+  );
+}
+
+function InterestSection() {
+  return (
+    <FeedSection
+      heading={
+        <IconHeading
+          title="Ceux qui suscitent le plus d'intérêt"
+          icon={
+            <IconSquare colour={colours.home.interestSquare}>
+              <Icons.flame
                 size={headingIconSize}
-                color={Palette.orangeSoft}
-                fill={Palette.orangeSoft}
+                color={Palette.pink}
+                fill={Palette.pink}
                 strokeWidth={2}
               />
-            }
-          />
-        }
-      >
-        <CardRow items={flashOffers} Card={FlashCard} eager />
-      </FeedSection>
+            </IconSquare>
+          }
+        />
+      }
+    >
+      <CardRow items={trendingEvents} Card={TrendCard} />
+    </FeedSection>
+  );
+}
 
-      <FeedSection
-        heading={
-          <SectionHeader title="À la une" dot onSeeAll={doNothing} testID="section-featured" />
-        }
-      >
-        <CardRow items={featuredEvents} Card={FeaturedCard} eager />
-      </FeedSection>
+function SpotsSection() {
+  return (
+    <FeedSection
+      heading={
+        <SectionHeader
+          title="Les Spots les Plus Chauds"
+          subtitle="Classés par les avis"
+          onSeeAll={doNothing}
+          testID="section-spots"
+        />
+      }
+    >
+      <CardRow items={hotSpots} Card={SpotCard} />
+    </FeedSection>
+  );
+}
 
-      <FeedSection
-        heading={
-          <IconHeading
-            title="Ceux qui suscitent le plus d'intérêt"
-            icon={
-              <IconSquare colour={colours.home.interestSquare}>
-                <Icons.flame
-                  size={headingIconSize}
-                  color={Palette.pink}
-                  fill={Palette.pink}
-                  strokeWidth={2}
-                />
-              </IconSquare>
-            }
-          />
-        }
-      >
-        <CardRow items={trendingEvents} Card={TrendCard} />
-      </FeedSection>
+function TeamPicksSection() {
+  return (
+    <FeedSection
+      heading={
+        <SectionHeader
+          title="Sélection de l'équipe"
+          subtitle="Nos coups de cœur du moment"
+          testID="section-team"
+        />
+      }
+    >
+      <CardRow items={teamPicks} Card={TeamCard} />
+    </FeedSection>
+  );
+}
 
-      <FeedSection
-        heading={
-          <SectionHeader
-            title="Les Spots les Plus Chauds"
-            subtitle="Classés par les avis"
-            onSeeAll={doNothing}
-            testID="section-spots"
-          />
-        }
-      >
-        <CardRow items={hotSpots} Card={SpotCard} />
-      </FeedSection>
+function NearbySection() {
+  return (
+    <FeedSection
+      heading={
+        <IconHeading
+          title="Autour de toi"
+          icon={
+            <IconSquare colour={colours.home.nearbySquare}>
+              <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
+            </IconSquare>
+          }
+          end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
+        />
+      }
+    >
+      {nearbyPlaces.map((item) => (
+        <NearCard key={item.id} item={item} />
+      ))}
+    </FeedSection>
+  );
+}
 
-      <FeedSection
-        heading={
-          <SectionHeader
-            title="Sélection de l'équipe"
-            subtitle="Nos coups de cœur du moment"
-            testID="section-team"
-          />
-        }
-      >
-        <CardRow items={teamPicks} Card={TeamCard} />
-      </FeedSection>
+type FeedSectionEntry = { key: string; Section: ComponentType };
 
-      <FeedSection
-        heading={
-          <IconHeading
-            title="Autour de toi"
-            icon={
-              <IconSquare colour={colours.home.nearbySquare}>
-                <Icons.mapPin size={headingIconSize} color={Palette.orange} strokeWidth={2.2} />
-              </IconSquare>
-            }
-            end={<SeeAllButton sectionTitle="Autour de toi" onPress={doNothing} />}
-          />
-        }
-      >
-        {nearbyPlaces.map((item) => (
-          <NearCard key={item.id} item={item} />
-        ))}
-      </FeedSection>
-    </>
+/** The seven content sections under the search card, in the column's order. */
+export const feedSections: readonly FeedSectionEntry[] = [
+  { key: 'stories', Section: StoriesSection },
+  { key: 'flash', Section: FlashOffersSection },
+  { key: 'featured', Section: FeaturedSection },
+  { key: 'interest', Section: InterestSection },
+  { key: 'spots', Section: SpotsSection },
+  { key: 'team', Section: TeamPicksSection },
+  { key: 'nearby', Section: NearbySection },
+];
+
+// What the first screen (390×844) shows under the header: the stories, the flash offers and the
+// start of "À la une". These are drawn with the header, their pictures asked for at once; the
+// other sections follow one per batch after the first frame.
+export const firstScreenSections = 3;
+
+// The window of drawn sections, in screen heights around the one shown. The feed is under 3
+// screens tall at font scale 1.0 and under 4 at 2.0, so 20 screens above and below the one shown
+// always hold all of it: every section, once drawn, stays mounted wherever the list is scrolled
+// (and each row keeps its own horizontal position).
+const feedWindowScreens = 41;
+
+const renderSection = ({ item }: ListRenderItemInfo<FeedSectionEntry>) => <item.Section />;
+
+type HomeFeedProps = {
+  /** What scrolls above the sections: the header, the headline, the chips and the search card. */
+  header: ReactElement;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The home column: a vertical list of the header, then the seven sections. The sections of the
+ * first screen come with the header; the rest mount in later batches and are never unmounted.
+ */
+export function HomeFeed({ header, contentContainerStyle, testID }: HomeFeedProps) {
+  return (
+    <FlatList
+      data={feedSections}
+      renderItem={renderSection}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
+      showsVerticalScrollIndicator={false}
+      testID={testID}
+      initialNumToRender={firstScreenSections}
+      maxToRenderPerBatch={1}
+      windowSize={feedWindowScreens}
+      // Android's default would take sections off screen out of the native tree; they stay.
+      removeClippedSubviews={false}
+    />
   );
 }
 

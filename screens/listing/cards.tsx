@@ -55,7 +55,7 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
     >
       <View style={styles.imagePlaceholder} />
       <View style={styles.info}>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1} testID="establishment-name">
           {item.name}
         </AppText>
         <View style={styles.metaRow}>
@@ -67,7 +67,9 @@ const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Esta
       </View>
       <View style={styles.distanceBadge}>
         <Icons.mapPin size={pinSize} color={Palette.white} strokeWidth={2} />
-        <AppText style={styles.distanceText}>{item.distance}</AppText>
+        <AppText scaleRole="badge" style={styles.distanceText}>
+          {item.distance}
+        </AppText>
       </View>
     </PressArea>
   );
@@ -96,13 +98,14 @@ const EventCard = memo(function EventCard({
         <AppText
           style={venueStyle === 'place' ? styles.eventPlace : styles.eventEstablishment}
           numberOfLines={1}
+          testID="event-venue"
         >
           {venue}
         </AppText>
-        <AppText style={styles.name} numberOfLines={1}>
+        <AppText style={styles.name} numberOfLines={1} testID="event-name">
           {item.name}
         </AppText>
-        <AppText style={styles.eventDetails} numberOfLines={1}>
+        <AppText style={styles.eventDetails} numberOfLines={1} testID="event-details">
           {eventDetailsLine(item)}
         </AppText>
       </View>

@@ -13,6 +13,8 @@ import {
   screenWidthPercent,
   shadowOfDepth,
 } from '../../theme';
+import { systemFontScale } from '../../theme/fontScale';
+import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
 
@@ -27,6 +29,18 @@ export type MapTopBlockProps = {
   /** Stack the block above the rest of the content box, for content that scrolls under it. */
   raised?: boolean;
 };
+
+/**
+ * How much lower than its place at scale 1 the content under the block starts, so that its first
+ * text clears the link: with large text the link and a wider first title no longer fit side by
+ * side. Nothing at scale 1.
+ */
+export function linkClearance(): number {
+  const fontScale = systemFontScale();
+  if (textScaleFactor('body', fontScale) === 1) return 0;
+  const linkLine = TypeScale.size.sm * textScaleFactor('chip', fontScale) * 1.25;
+  return screenHeightPercent(1.5) + Math.max(linkLine, screenWidthPercent(4.5));
+}
 
 /** The floating block at the top of the map screens: search bar, filter button, tabs, link. */
 export function MapTopBlock({
@@ -119,11 +133,15 @@ const touchReach = {
 };
 
 const styles = StyleSheet.create({
+  // The block spans the content box's full width, its side space as padding: where it lies over
+  // the free-entry list, which starts higher than its lower edge, Android's reading order by
+  // position (left edges first, then tops) then puts it before the list it shares a left edge with.
   topContent: {
     position: 'absolute',
     top: screenHeightPercent(0.8),
-    left: screenWidthPercent(3.5),
-    right: screenWidthPercent(3.5),
+    left: 0,
+    right: 0,
+    paddingHorizontal: screenWidthPercent(3.5),
   },
   topContentRaised: { zIndex: 5 },
   searchBar: {

@@ -6,8 +6,11 @@ const budgets = {
   hermesRatio: 1.6,
   coldStartRatio: 2.2,
   tapToPaintedMs: 100,
+  firstRenderHostViews: 230,
+  firstRenderPictures: 10,
   eventTimingMs: 200,
-  lighthousePerformance: 0.95,
+  // Its largest paint is a picture the script draws, on Lighthouse's simulated slow link.
+  lighthousePerformance: 0.9,
   lighthouseLcpMs: 2500,
   lighthouseAccessibility: 1.0,
   lighthouseBestPractices: 0.95,

@@ -39,7 +39,7 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
           </AppText>
           {price !== null ? <AppText style={styles.featVenue}>{price}</AppText> : null}
         </View>
-        <AppText style={styles.featTitle} numberOfLines={1}>
+        <AppText style={styles.featTitle} numberOfLines={1} testID="featured-title">
           {item.title}
         </AppText>
         <AppText style={cardStyles.muted}>{item.date}</AppText>

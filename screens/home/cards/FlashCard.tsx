@@ -27,12 +27,8 @@ export function FlashCard({ item, eager }: CardProps<FlashOffer>) {
     >
       <FeedPicture uri={item.image} style={styles.flashImg} eager={eager} />
       <View style={styles.flashBody}>
-        <AppText style={styles.flashName} numberOfLines={1}>
-          {item.name}
-        </AppText>
-        <AppText style={styles.flashOffer} numberOfLines={2}>
-          {item.offer}
-        </AppText>
+        <AppText style={styles.flashName}>{item.name}</AppText>
+        <AppText style={styles.flashOffer}>{item.offer}</AppText>
         <AppText style={styles.flashMeta}>{item.meta}</AppText>
       </View>
     </PressArea>

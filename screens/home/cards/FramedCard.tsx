@@ -50,9 +50,7 @@ export function FramedCard({
       <FeedPicture uri={image} style={imageStyle} eager={eager} />
       {children}
       <View style={styles.framedBody}>
-        <AppText style={styles.placeName} numberOfLines={1}>
-          {name}
-        </AppText>
+        <AppText style={styles.placeName}>{name}</AppText>
         <AppText style={cardStyles.muted}>{detail}</AppText>
       </View>
     </PressArea>

@@ -28,9 +28,7 @@ export function NearCard({ item, eager }: CardProps<NearbyPlace>) {
     >
       <FeedPicture uri={item.image} style={styles.nearImg} eager={eager} />
       <View style={styles.nearBody}>
-        <AppText style={styles.nearName} numberOfLines={1}>
-          {item.name}
-        </AppText>
+        <AppText style={styles.nearName}>{item.name}</AppText>
         <View style={styles.nearKindRow}>
           <AppText style={cardStyles.muted}>{`${item.type} · `}</AppText>
           <Icons.star

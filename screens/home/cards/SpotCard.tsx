@@ -9,12 +9,18 @@ import {
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
+import { systemFontScale } from '../../../theme/fontScale';
+import { textScaleFactor } from '../../../theme/textScale';
 import type { HotSpot } from '../feedData';
 import { cardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
 
 /** One of the hottest spots: a framed card with its rank and rating over the picture. */
 export function SpotCard({ item, eager }: CardProps<HotSpot>) {
+  // The rating label sits low on the picture, just above the name: with larger text it grows
+  // upwards, its lower edge kept where it is at scale 1, so it never reaches the name.
+  const grown = textScaleFactor('badge', systemFontScale());
+  const growsUp = grown > 1;
   return (
     <FramedCard
       testID={`spot-${item.id}`}
@@ -29,14 +35,23 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
       <View style={[cardStyles.overlayLabel, styles.rank]}>
         <AppText scaleRole="badge" style={styles.rankText}>{`#${item.rank}`}</AppText>
       </View>
-      <View style={[cardStyles.overlayLabel, styles.rating]}>
+      <View
+        style={[
+          cardStyles.overlayLabel,
+          styles.rating,
+          growsUp && { transform: [{ translateY: -(grown - 1) * ratingLine }] },
+        ]}
+      >
         <Icons.star
           size={screenWidthPercent(2.8)}
           color={colours.home.ratingStar}
           fill={colours.home.ratingStar}
           strokeWidth={2}
         />
-        <AppText scaleRole="badge" style={styles.ratingText}>
+        <AppText
+          scaleRole="badge"
+          style={[styles.ratingText, growsUp && { lineHeight: ratingLine }]}
+        >
           {String(item.rating)}
         </AppText>
       </View>
@@ -45,6 +60,8 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
 }
 
 const spotWidth = screenWidthPercent(38);
+// The rating's line at scale 1, about the font's own, which the label's growth is taken from.
+const ratingLine = TypeScale.size.xs * 1.2;
 
 const styles = StyleSheet.create({
   spotCard: { width: spotWidth },

@@ -37,7 +37,7 @@ export function StoryCard({ item, eager }: CardProps<Story>) {
           />
         </View>
       ) : null}
-      <AppText style={styles.storyName} numberOfLines={1}>
+      <AppText style={styles.storyName} numberOfLines={1} testID="story-name">
         {item.name}
       </AppText>
     </PressArea>

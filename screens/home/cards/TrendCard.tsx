@@ -22,7 +22,7 @@ export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
         <FeedPicture uri={item.image} style={styles.trendImg} eager={eager} />
         <ScoreBadge value={item.score} style={styles.trendBadge} />
       </View>
-      <AppText style={styles.trendTitle} numberOfLines={2}>
+      <AppText style={styles.trendTitle} numberOfLines={2} testID="trend-title">
         {item.title}
       </AppText>
       <AppText style={[cardStyles.muted, styles.trendDate]}>{item.date}</AppText>
