@@ -2,9 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette, screenWidthPercent } from '../theme';
-import { systemFontScale } from '../theme/fontScale';
-import { textFamily } from '../theme/textFamily';
-import { scaledTextStyle, textScaleFactor } from '../theme/textScale';
+import { drawnTextStyle } from './AppText';
 import { Icons } from './icons';
 import { PressArea, type Reach } from './PressArea';
 import { useFocusRing } from './useFocusRing';
@@ -54,15 +52,14 @@ export function SearchField({
   children,
 }: SearchFieldProps) {
   const focusRing = useFocusRing();
-  // The bar's height is fixed, so the typed text follows the font scale only up to the field's cap.
-  const factor = textScaleFactor('field', systemFontScale());
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
       <TextInput
         {...focusRing.fieldProps}
         allowFontScaling={false}
-        style={[textFamily, scaledTextStyle(look.input, factor), focusRing.fieldStyle]}
+        // The bar's height is fixed: the typed text follows the font scale only up to the field's cap.
+        style={[drawnTextStyle('field', look.input), focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './AppText';
-import { PressArea, type Reach } from './PressArea';
+import { PressArea, reachFor, type Reach } from './PressArea';
 
 /** How one switch looks: its track, its items and their labels, each with a highlighted variant. */
 export type SegmentedLook = {
@@ -64,3 +64,19 @@ function SegmentedSwitchRow<T extends string>({
 
 // Memoised: a screen that redraws at every keystroke leaves its switches as they are.
 export const SegmentedSwitch = memo(SegmentedSwitchRow) as typeof SegmentedSwitchRow;
+
+/**
+ * The touch reach of a switch's items, in a track `trackHeight` tall whose outline and padding
+ * take `trackInset` on each side: each item reaches over that inset, then over the `room` the
+ * screen gives above and below the track.
+ */
+export function switchItemReach(
+  trackHeight: number,
+  trackInset: number,
+  room: { top: number; bottom: number },
+): Reach {
+  return reachFor(
+    { height: trackHeight - 2 * trackInset },
+    { top: trackInset + room.top, bottom: trackInset + room.bottom },
+  );
+}

@@ -12,7 +12,11 @@ import { Icons } from '../../components/icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
-import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import {
+  SegmentedSwitch,
+  switchItemReach,
+  type SegmentedLook,
+} from '../../components/SegmentedSwitch';
 import { searchScrollerProps } from '../../components/searchScrollerProps';
 import { useScrollEndSpace } from '../../components/useScrollEnd';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
@@ -189,7 +193,6 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
 const barHeight = screenHeightPercent(6.5);
 const switchHeight = screenHeightPercent(5.5);
 const switchInset = 1 + screenWidthPercent(0.8);
-const switchItemHeight = switchHeight - 2 * switchInset;
 // Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
 // space and takes the bar's side space and the screen's beyond it. The switches' items meet
 // what stands above and below halfway; the scroller clips the link at its top and the section
@@ -204,20 +207,14 @@ const touchReach = {
       bottom: 1 + screenHeightPercent(1.2) / 2,
     },
   ),
-  section: reachFor(
-    { height: switchItemHeight },
-    {
-      top: switchInset + screenHeightPercent(1.2) / 2,
-      bottom: switchInset + screenHeightPercent(0.5),
-    },
-  ),
-  view: reachFor(
-    { height: switchItemHeight },
-    {
-      top: switchInset + screenHeightPercent(1.5) / 2,
-      bottom: switchInset + screenHeightPercent(1.5),
-    },
-  ),
+  section: switchItemReach(switchHeight, switchInset, {
+    top: screenHeightPercent(1.2) / 2,
+    bottom: screenHeightPercent(0.5),
+  }),
+  view: switchItemReach(switchHeight, switchInset, {
+    top: screenHeightPercent(1.5) / 2,
+    bottom: screenHeightPercent(1.5),
+  }),
   seeAll: reachFor(
     { height: oneLineHeight(TypeScale.size.sm) },
     { top: screenHeightPercent(1.2), bottom: (screenHeightPercent(1.5) + switchInset) / 2 },

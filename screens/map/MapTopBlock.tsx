@@ -4,7 +4,11 @@ import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
-import { SegmentedSwitch, type SegmentedLook } from '../../components/SegmentedSwitch';
+import {
+  SegmentedSwitch,
+  switchItemReach,
+  type SegmentedLook,
+} from '../../components/SegmentedSwitch';
 import {
   Palette,
   TypeScale,
@@ -119,13 +123,10 @@ const touchReach = {
       bottom: (barHeight - filterIconSize) / 2 - 1,
     },
   ),
-  tab: reachFor(
-    { height: tabsHeight - 2 * tabsInset },
-    {
-      top: tabsInset + screenHeightPercent(1) / 2,
-      bottom: tabsInset + screenHeightPercent(1.5) / 2,
-    },
-  ),
+  tab: switchItemReach(tabsHeight, tabsInset, {
+    top: screenHeightPercent(1) / 2,
+    bottom: screenHeightPercent(1.5) / 2,
+  }),
   link: reachFor(
     { height: Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize) },
     { top: screenHeightPercent(1.5) / 2 },
