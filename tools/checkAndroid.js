@@ -1,8 +1,9 @@
 // Generates the Android native project in a temporary folder (never committed) and checks what
 // the app relies on there: the host starts the root under our registration name, with our label;
 // the package id, the launcher icon's layers, the splash and window colours, the dark interface
-// style and light navigation bar buttons are ours, no picture of the framework's template is
-// left among the resources, the built app asks for the network and nothing else (whatever a linked
+// style and light navigation bar buttons are ours, the main activity handles a font size change
+// itself (every configChanges value of the template kept), no picture of the framework's template
+// is left among the resources, the built app asks for the network and nothing else (whatever a linked
 // library's manifest adds), and backups are off.
 const { execFileSync } = require('child_process');
 const crypto = require('crypto');
@@ -177,6 +178,49 @@ function checkColoursAndBars(res) {
   );
 }
 
+/** The values of the main activity's android:configChanges in a manifest, or null without one. */
+function mainActivityConfigChanges(xml) {
+  const activities = withoutComments(xml).matchAll(/<activity(\s[^>]*)?>/g);
+  for (const [, attributes = ''] of activities) {
+    if (attributeOf(attributes, 'android:name') !== '.MainActivity') continue;
+    const value = attributeOf(attributes, 'android:configChanges') ?? '';
+    return value.split('|').filter(Boolean);
+  }
+  return null;
+}
+
+/**
+ * The faults, one line each, in the main activity's configChanges: it must list `fontScale`, or
+ * Android recreates the activity at a font size change and the user's place is lost, and every
+ * value the template's activity lists, which the framework relies on to keep the activity at a
+ * rotation, a keyboard or a dark mode change.
+ */
+function configChangesFaults(mainXml, templateXml) {
+  const main = mainActivityConfigChanges(mainXml);
+  if (main === null) return ['the main manifest has no .MainActivity'];
+  const template = mainActivityConfigChanges(templateXml) ?? [];
+  return ['fontScale', ...template.filter((value) => value !== 'fontScale')]
+    .filter((value) => !main.includes(value))
+    .map((value) => `the main activity's android:configChanges lacks ${value}`);
+}
+
+function checkConfigChanges(android) {
+  const template = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-template-'));
+  try {
+    const expoDir = path.dirname(require.resolve('expo/package.json', { paths: [root] }));
+    const manifest = 'package/android/app/src/main/AndroidManifest.xml';
+    execFileSync('tar', ['-xzf', path.join(expoDir, 'template.tgz'), '-C', template, manifest]);
+    const templateXml = fs.readFileSync(path.join(template, manifest), 'utf8');
+    const mainXml = readMainManifest(android);
+    const faults = configChangesFaults(mainXml, templateXml);
+    if (faults.length > 0) fail(faults.join('\n'));
+    const values = mainActivityConfigChanges(mainXml).join('|');
+    console.log(`android check: the main activity handles a font size change itself (${values})`);
+  } finally {
+    fs.rmSync(template, { recursive: true, force: true });
+  }
+}
+
 /** No launcher or splash picture may still be the framework template's own. */
 function checkNoTemplatePictures(res) {
   const template = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-template-'));
@@ -342,6 +386,7 @@ function main() {
 
     const res = path.join(android, 'app', 'src', 'main', 'res');
     checkIdentity(android);
+    checkConfigChanges(android);
     checkLauncherIcon(res);
     checkColoursAndBars(res);
     checkNoTemplatePictures(res);
@@ -355,6 +400,6 @@ function main() {
   }
 }
 
-module.exports = { permissionElements, backupsOff, manifestFaults };
+module.exports = { permissionElements, backupsOff, manifestFaults, configChangesFaults };
 
 if (require.main === module) main();

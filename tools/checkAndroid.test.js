@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { manifestFaults } = require('./checkAndroid');
+const { configChangesFaults, manifestFaults } = require('./checkAndroid');
 
 // A main manifest as prebuild writes it for us: the network, the storage permission removed,
 // backups off. Each case changes one thing in it or in a library's manifest.
@@ -123,5 +123,56 @@ describe('manifestFaults', () => {
     ],
   ])('%s', (_case, main, libraries, faults) => {
     expect(manifestFaults(main, libraries)).toEqual(faults);
+  });
+});
+
+describe('configChangesFaults', () => {
+  const template =
+    'keyboard|keyboardHidden|orientation|screenSize|screenLayout|uiMode|smallestScreenSize|assetsPaths';
+  const withActivity = (
+    activity,
+  ) => `<manifest xmlns:android="http://schemas.android.com/apk/res/android">
+  <application android:name=".MainApplication">
+    <activity android:name=".SettingsActivity" android:configChanges="fontScale"/>
+    ${activity}
+  </application>
+</manifest>`;
+  const mainActivity = (configChanges) =>
+    withActivity(
+      `<activity android:name=".MainActivity" android:configChanges="${configChanges}" android:exported="true">`,
+    );
+  const templateManifest = mainActivity(template);
+
+  it.each([
+    ["the template's values and fontScale", mainActivity(`${template}|fontScale`), []],
+    ['fontScale first', mainActivity(`fontScale|${template}`), []],
+    [
+      "only the template's values, as prebuild writes them without our plugin",
+      templateManifest,
+      ["the main activity's android:configChanges lacks fontScale"],
+    ],
+    [
+      'fontScale in place of a template value',
+      mainActivity(template.replace('uiMode', 'fontScale')),
+      ["the main activity's android:configChanges lacks uiMode"],
+    ],
+    [
+      'fontScale only in a commented-out copy of the activity',
+      withActivity(
+        `<!-- <activity android:name=".MainActivity" android:configChanges="${template}|fontScale"/> -->
+    <activity android:name=".MainActivity" android:configChanges="${template}">`,
+      ),
+      ["the main activity's android:configChanges lacks fontScale"],
+    ],
+    [
+      'no configChanges at all',
+      withActivity('<activity android:name=".MainActivity">'),
+      ['fontScale', ...template.split('|')].map(
+        (value) => `the main activity's android:configChanges lacks ${value}`,
+      ),
+    ],
+    ['no main activity', withActivity(''), ['the main manifest has no .MainActivity']],
+  ])('%s', (_case, main, faults) => {
+    expect(configChangesFaults(main, templateManifest)).toEqual(faults);
   });
 });
