@@ -1,20 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { FontScaleProvider } from '../components/FontScale';
 import { useLightStatusBar } from '../components/lightStatusBar';
 import { Palette } from '../theme';
 import { initialMetrics } from './initialMetrics';
 import { RootNavigation } from './RootNavigation';
 
 /**
- * The root: insets for every screen (known from the start), light status bar content over the
- * root's own background until the first screen draws its own beneath the bar, then the route map.
+ * The root: insets for every screen (known from the start), the system font scale every text is
+ * drawn at (followed while the app runs), light status bar content over the root's own background
+ * until the first screen draws its own beneath the bar, then the route map.
  */
 export function App() {
   useLightStatusBar();
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={initialMetrics}>
-      <RootNavigation />
+      <FontScaleProvider>
+        <RootNavigation />
+      </FontScaleProvider>
     </SafeAreaProvider>
   );
 }

@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { Palette, screenWidthPercent } from '../theme';
 import { drawnTextStyle } from './AppText';
+import { useFontScale } from './FontScale';
 import { Icons } from './icons';
 import { PressArea, type Reach } from './PressArea';
 import { useFocusRing } from './useFocusRing';
@@ -52,6 +53,7 @@ export function SearchField({
   children,
 }: SearchFieldProps) {
   const focusRing = useFocusRing();
+  const fontScale = useFontScale();
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
@@ -59,7 +61,7 @@ export function SearchField({
         {...focusRing.fieldProps}
         allowFontScaling={false}
         // The bar's height is fixed: the typed text follows the font scale only up to the field's cap.
-        style={[drawnTextStyle('field', look.input), focusRing.fieldStyle]}
+        style={[drawnTextStyle('field', look.input, fontScale), focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useFontScale } from '../components/FontScale';
 import { Icons } from '../components/icons';
 import { searchScrollerProps } from '../components/searchScrollerProps';
 import { useScrollEndSpace } from '../components/useScrollEnd';
@@ -34,6 +35,8 @@ export function GratuitScreen() {
   const [viewMode, setViewMode] = useState<ViewMode>('Carte');
   const [searchText, setSearchText] = useState('');
   const endSpace = useScrollEndSpace(styles.listSpacer.height);
+  // The list's clearance under the link follows the font scale with the link's text.
+  const clearance = linkClearance(useFontScale());
 
   const filteredEstablishments = searchEstablishments(establishments, searchText);
   const filteredEvents = searchEvents(events, searchText);
@@ -68,7 +71,7 @@ export function GratuitScreen() {
     >
       <ScrollView
         style={styles.listContainer}
-        contentContainerStyle={[styles.listContent, { marginTop: linkClearance() }]}
+        contentContainerStyle={[styles.listContent, { marginTop: clearance }]}
         showsVerticalScrollIndicator={false}
         testID="free-entry-list"
         nativeID="map-content"

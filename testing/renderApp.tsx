@@ -1,11 +1,12 @@
-// Renders the real navigation tree (safe area provider, container, stack, tabs) for component
-// tests, optionally starting on a given tab route (or from a given state) and with given device
-// insets.
+// Renders the real navigation tree (safe area provider, font scale, container, stack, tabs), as
+// the root does, for component tests, optionally starting on a given tab route (or from a given
+// state) and with given device insets.
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '../app/RootNavigation';
+import { FontScaleProvider } from '../components/FontScale';
 import type { RootStackParamList, TabRouteName } from '../app/routes';
 
 type RenderAppOptions = {
@@ -26,7 +27,9 @@ export function renderApp({ route, initialState: given, insets }: RenderAppOptio
     : given;
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <RootNavigation navigationRef={navigationRef} initialState={initialState} />
+      <FontScaleProvider>
+        <RootNavigation navigationRef={navigationRef} initialState={initialState} />
+      </FontScaleProvider>
     </SafeAreaProvider>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

@@ -1,10 +1,17 @@
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
-/**
- * The system font scale. Android recreates the activity when the setting changes (the app's
- * activity does not handle `fontScale` changes itself), so the whole tree is drawn again and
- * reading it at each drawing is enough.
- */
+/** The system font scale now (Android's Settings → Display → Font size). */
 export function systemFontScale(): number {
   return PixelRatio.getFontScale();
+}
+
+/**
+ * Calls `onChange` at each change of the window's metrics, the font scale among them, until the
+ * returned function is called. The activity handles a font size change itself (`fontScale` in its
+ * `configChanges`), so it is not recreated: react-native's device info module reads the new scale
+ * when the app comes back to the front and reports it through the window's change event.
+ */
+export function subscribeToFontScale(onChange: () => void): () => void {
+  const subscription = Dimensions.addEventListener('change', onChange);
+  return () => subscription.remove();
 }

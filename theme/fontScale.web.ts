@@ -10,3 +10,8 @@ const previewFontScale = fontScaleFromQuery(
 export function systemFontScale(): number {
   return previewFontScale;
 }
+
+/** The preview's font scale never changes while it runs: there is nothing to follow. */
+export function subscribeToFontScale(_onChange: () => void): () => void {
+  return () => {};
+}

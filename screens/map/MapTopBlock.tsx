@@ -17,7 +17,6 @@ import {
   screenWidthPercent,
   shadowOfDepth,
 } from '../../theme';
-import { systemFontScale } from '../../theme/fontScale';
 import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
@@ -35,12 +34,11 @@ export type MapTopBlockProps = {
 };
 
 /**
- * How much lower than its place at scale 1 the content under the block starts, so that its first
- * text clears the link: with large text the link and a wider first title no longer fit side by
- * side. Nothing at scale 1 or below, where they still do.
+ * How much lower than its place at scale 1 the content under the block starts at the system font
+ * scale `fontScale`, so that its first text clears the link: with large text the link and a wider
+ * first title no longer fit side by side. Nothing at scale 1 or below, where they still do.
  */
-export function linkClearance(): number {
-  const fontScale = systemFontScale();
+export function linkClearance(fontScale: number): number {
   if (fontScale <= 1) return 0;
   const linkLine = TypeScale.size.sm * textScaleFactor('chip', fontScale) * 1.25;
   return screenHeightPercent(1.5) + Math.max(linkLine, screenWidthPercent(4.5));

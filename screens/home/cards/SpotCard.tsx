@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { useFontScale } from '../../../components/FontScale';
 import { Icons } from '../../../components/icons';
 import {
   Palette,
@@ -9,7 +10,6 @@ import {
   screenHeightPercent,
   screenWidthPercent,
 } from '../../../theme';
-import { systemFontScale } from '../../../theme/fontScale';
 import { textScaleFactor } from '../../../theme/textScale';
 import type { HotSpot } from '../feedData';
 import { cardStyles, type CardProps } from './cardStyles';
@@ -19,7 +19,7 @@ import { FramedCard } from './FramedCard';
 export function SpotCard({ item, eager }: CardProps<HotSpot>) {
   // The rating label sits low on the picture, just above the name: with larger text it grows
   // upwards, its lower edge kept where it is at scale 1, so it never reaches the name.
-  const grown = textScaleFactor('badge', systemFontScale());
+  const grown = textScaleFactor('badge', useFontScale());
   const growsUp = grown > 1;
   return (
     <FramedCard
