@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AppRegistry, BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
+import { AppRegistry, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarLook } from '../testing/statusBar';
@@ -29,6 +29,19 @@ describe('entry and root', () => {
     expect(statusBarLook()).toEqual({ barStyle: 'light-content', beneath: '#0A0A0C' });
     view.unmount();
   });
+});
+
+it('redraws its texts at a new system font scale, the window’s change event bringing it', async () => {
+  const window = Dimensions.get('window');
+  const view = render(<App />);
+  const headline = await screen.findByText("Qu'est-ce qu'on fait aujourd'hui ?");
+  const size = () => StyleSheet.flatten(headline.props.style).fontSize;
+  const atScale1 = size();
+  act(() => Dimensions.set({ window: { ...window, fontScale: 2 }, screen: window }));
+  expect(size()).toBe(atScale1 * 2);
+  act(() => Dimensions.set({ window, screen: window }));
+  expect(size()).toBe(atScale1);
+  view.unmount();
 });
 
 describe('route map', () => {
