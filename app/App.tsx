@@ -1,24 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontScaleProvider } from '../components/FontScale';
 import { useLightStatusBar } from '../components/lightStatusBar';
 import { Palette } from '../theme';
 import { initialMetrics } from './initialMetrics';
 import { RootNavigation } from './RootNavigation';
+import { SystemSettings } from './SystemSettings';
 
 /**
- * The root: insets for every screen (known from the start), the system font scale every text is
- * drawn at (followed while the app runs), light status bar content over the root's own background
+ * The root: insets for every screen (known from the start), the phone's settings followed while
+ * the app runs (the font scale every text is drawn at, whether to leave motion out), light status bar content over the root's own background
  * until the first screen draws its own beneath the bar, then the route map.
  */
 export function App() {
   useLightStatusBar();
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={initialMetrics}>
-      <FontScaleProvider>
+      <SystemSettings>
         <RootNavigation />
-      </FontScaleProvider>
+      </SystemSettings>
     </SafeAreaProvider>
   );
 }

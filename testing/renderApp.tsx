@@ -1,4 +1,4 @@
-// Renders the real navigation tree (safe area provider, font scale, container, stack, tabs), as
+// Renders the real navigation tree (safe area provider, the phone's settings, container, stack, tabs), as
 // the root does, for component tests, optionally starting on a given tab route (or from a given
 // state) and with given device insets.
 import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { RootNavigation } from '../app/RootNavigation';
-import { FontScaleProvider } from '../components/FontScale';
+import { SystemSettings } from '../app/SystemSettings';
 import type { RootStackParamList, TabRouteName } from '../app/routes';
 
 type RenderAppOptions = {
@@ -27,9 +27,9 @@ export function renderApp({ route, initialState: given, insets }: RenderAppOptio
     : given;
   const utils = render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <FontScaleProvider>
+      <SystemSettings>
         <RootNavigation navigationRef={navigationRef} initialState={initialState} />
-      </FontScaleProvider>
+      </SystemSettings>
     </SafeAreaProvider>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;

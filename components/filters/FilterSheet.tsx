@@ -22,6 +22,7 @@ import {
 } from '../../theme';
 import { AppText } from '../AppText';
 import { useLightStatusBar } from '../lightStatusBar';
+import { useReducedMotion } from '../useReducedMotion';
 import { Icons } from '../icons';
 import { PressArea, reachFor } from '../PressArea';
 import { ChipRow } from './FilterChip';
@@ -153,6 +154,8 @@ export function FilterSheet<R>({
   const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // With the system's animations removed the sheet appears in place, on both platforms.
+  const reduceMotion = useReducedMotion();
   useBackClosesSheet(visible, onClose);
   // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
   useLightStatusBar(visible);
@@ -180,7 +183,7 @@ export function FilterSheet<R>({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reduceMotion ? 'none' : 'slide'}
       statusBarTranslucent
       onRequestClose={onClose}
       aria-label="Filtres"

@@ -11,6 +11,7 @@ import {
   shadowOfDepth,
 } from '../../theme';
 import { PressArea, reachFor } from '../PressArea';
+import { useReducedMotion } from '../useReducedMotion';
 
 type ModernToggleProps = {
   value: boolean;
@@ -20,7 +21,8 @@ type ModernToggleProps = {
 
 /**
  * An on/off switch that shows the `value` it is given. The track's fill changes at once; the
- * thumb springs to its end, from wherever it is when the value changes again mid-way.
+ * thumb springs to its end, from wherever it is when the value changes again mid-way, or, with
+ * the system's animations removed, is at its end at once.
  */
 export function ModernToggle({
   value,
@@ -31,17 +33,20 @@ export function ModernToggle({
   // drawing starts at the end that matches `value`.
   const [position] = useState(() => new Animated.Value(value ? 1 : 0));
   const springTarget = useRef(value);
+  const reduceMotion = useReducedMotion();
 
   useEffect(() => {
     if (springTarget.current === value) return;
     springTarget.current = value;
+    // Setting the value also stops a spring still under way.
+    if (reduceMotion) return position.setValue(value ? 1 : 0);
     Animated.spring(position, {
       toValue: value ? 1 : 0,
       tension: 100,
       friction: 7,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [value, position]);
+  }, [value, position, reduceMotion]);
 
   const travel = screenWidthPercent(5.4);
   const offset = useMemo(() => Animated.multiply(position, travel), [position, travel]);
