@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
 import {
@@ -35,18 +35,25 @@ export function ModernToggle({
   const springTarget = useRef(value);
   const reduceMotion = useReducedMotion();
 
+  // With motion left out, the thumb is put at its end before the press is drawn, so the frame
+  // that shows the switch on shows its thumb at the end too. Setting the value also stops a
+  // spring still under way.
+  useLayoutEffect(() => {
+    if (!reduceMotion || springTarget.current === value) return;
+    springTarget.current = value;
+    position.setValue(value ? 1 : 0);
+  }, [value, position, reduceMotion]);
+
   useEffect(() => {
     if (springTarget.current === value) return;
     springTarget.current = value;
-    // Setting the value also stops a spring still under way.
-    if (reduceMotion) return position.setValue(value ? 1 : 0);
     Animated.spring(position, {
       toValue: value ? 1 : 0,
       tension: 100,
       friction: 7,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-  }, [value, position, reduceMotion]);
+  }, [value, position]);
 
   const travel = screenWidthPercent(5.4);
   const offset = useMemo(() => Animated.multiply(position, travel), [position, travel]);
