@@ -72,9 +72,10 @@ const hasReach = (reach: Reach) =>
  * Every pressable area of the app: it dims while pressed and gives its control a touch area of
  * at least 48×48 dp without moving anything drawn, the same on the phone and in the web preview.
  * The area is a transparent box laid out around the drawn control (or the bare control's own
- * padding), not `hitSlop`: Android takes a touch outside a view's bounds only where the view's
- * laid-out children reach, and the web ignores `hitSlop`. Nothing between the area and the
- * screen may clip it: a scroller or an `overflow: 'hidden'` ancestor cuts it at its edge.
+ * padding): one mechanism that both platforms hit-test as laid out. Android would honour
+ * `hitSlop` too (Fabric's touch search grows a view's bounds by it), but react-native-web ignores
+ * it, so the app does not use it. Either way nothing between the area and the screen may clip it:
+ * a scroller or an `overflow: 'hidden'` ancestor cuts it at its edge.
  */
 export function PressArea({
   style,

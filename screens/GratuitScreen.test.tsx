@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
@@ -81,6 +82,21 @@ describe('free-entry screen, map mode', () => {
 });
 
 describe('free-entry screen, list mode', () => {
+  it('raises the search block over the list, its see-through frame taking no touches, its controls all', async () => {
+    await showList('Établissements');
+    const block = screen.UNSAFE_getByProps({ nativeID: 'map-top-block' });
+    // Raised, it lies over the list's top; only its controls may take the touches there.
+    expect(StyleSheet.flatten(block.props.style).zIndex).toBeGreaterThan(0);
+    expect(block.props.pointerEvents).toBe('box-none');
+    const untouchable = block.findAll(
+      (node: typeof block) =>
+        node !== block && ['none', 'box-only'].includes(node.props.pointerEvents),
+    );
+    expect(untouchable).toEqual([]);
+    expect(within(block).getByLabelText('Rechercher')).toBeTruthy();
+    expect(within(block).getByRole('button', { name: 'Afficher la carte' })).toBeTruthy();
+  });
+
   it.each([
     ['Établissements', 'Aucun établissement trouvé.'],
     ['Événements', 'Aucun événement trouvé.'],

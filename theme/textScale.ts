@@ -5,6 +5,12 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
  * size, 0.85 to 2.0). Texts that read as content follow it all the way; chrome drawn in a box of
  * fixed size follows it up to the scale at which its text still fits that box on a 360×640
  * window; a character that stands for an icon keeps its size.
+ *
+ * The scale is applied linearly, on both platforms alike: a size is multiplied by the factor.
+ * Android's own scaling is off (`allowFontScaling={false}`), and with it the system's curve:
+ * from Android 14 on, the system scales sp sizes nonlinearly, large sizes less than small ones,
+ * so at the larger font scales our titles and other large texts come out larger than a text the
+ * system scaled itself would, while small texts come out about the same.
  */
 export const textScaleRange = {
   /** Body texts, titles, card texts, messages. */

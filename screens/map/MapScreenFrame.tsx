@@ -21,8 +21,9 @@ type MapScreenFrameProps = {
 
 /**
  * What TalkBack reads in the content box, top to bottom: the search block, then the locate
- * button and the legend, or the list. Android orders native views by their stacking order, so
- * the raised search block would come last.
+ * button and the legend, or the list. The search block gets there by the tree and by position:
+ * it comes first among the box's children, and the block spans the box's width from its top, so
+ * Android's order by position (left edges, then tops) puts it first too, raised or not.
  */
 export const readingOrder = {
   map: ['map-top-block', 'locate-button', 'legend-panel'],
@@ -35,6 +36,9 @@ export const readingOrder = {
  * sheet is always mounted, so its choices outlive closing it; it takes no apply action, so
  * "Appliquer" only closes it.
  */
+// The same order, named for Android's accessibility order. It is inert in a stock build: React
+// Native's Android view manager applies it only with the native feature flag
+// enableAccessibilityOrder on, which is off unless the experimental release level is chosen.
 // React Native's hand-written TypeScript types lack this prop, which its Flow types and the view
 // configs of both platforms have; the web drops it and reads in tree order.
 const orderedReading = (nativeIds: string[]) =>

@@ -54,7 +54,13 @@ export function MapTopBlock({
   raised,
 }: MapTopBlockProps) {
   return (
-    <View style={[styles.topContent, raised && styles.topContentRaised]} nativeID="map-top-block">
+    // Only the block's controls take touches: its see-through parts, beside and above the link,
+    // let them through to what lies beneath (over the free-entry list, the list).
+    <View
+      style={[styles.topContent, raised && styles.topContentRaised]}
+      pointerEvents="box-none"
+      nativeID="map-top-block"
+    >
       <SearchField
         look={searchLook}
         placeholder="Établissement, événement, activité..."
