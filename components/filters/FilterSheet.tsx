@@ -1,4 +1,11 @@
-import { memo, startTransition, useReducer, type ComponentType, type Dispatch } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useReducer,
+  type ComponentType,
+  type Dispatch,
+} from 'react';
 import {
   Modal,
   ScrollView,
@@ -107,8 +114,11 @@ type SectionBlockProps<R> = {
 
 /** One section of the body: its title and options, or the switch row. */
 function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlockProps<R>) {
-  const choose = (chosen: string | boolean) =>
-    dispatch({ type: 'choose', key: section.key, value: chosen });
+  // The same handler at each drawing, so a choice draws again only the options it changes.
+  const choose = useCallback(
+    (chosen: string | boolean) => dispatch({ type: 'choose', key: section.key, value: chosen }),
+    [dispatch, section.key],
+  );
   const own = look.styles;
   const { ChoiceGroup } = look;
   return section.kind === 'switch' ? (
