@@ -151,6 +151,13 @@ function didRender(fiber, performedWork) {
   return fiber.alternate === null || (fiber.flags & performedWork) !== 0;
 }
 
+/** What `installRenderHook` takes: the component tags, the flag, the predicate's source. */
+const hookArguments = () => [
+  [FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent],
+  PerformedWork,
+  didRender.toString(),
+];
+
 const roadSteps = () => require('./browser').typicalRoad;
 
 /**
@@ -165,11 +172,7 @@ async function countRoad(browser, url) {
     const page = await context.newPage();
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.addInitScript(installRenderHook, [
-      [FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent],
-      PerformedWork,
-      didRender.toString(),
-    ]);
+    await page.addInitScript(installRenderHook, hookArguments());
     await page.goto(url, { waitUntil: 'commit' });
     const settle = (leastCommits) =>
       page.evaluate(([q, n]) => window.__renderCount.settled(q, n), [QUIET_FRAMES, leastCommits]);
@@ -261,6 +264,7 @@ module.exports = {
   countRoad,
   didRender,
   formatNames,
+  hookArguments,
   installRenderHook,
   renderBudgets,
   renderRows,

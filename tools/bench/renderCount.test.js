@@ -1,6 +1,6 @@
 // The commit hook of the render count, run against React's own reconciler (the test renderer
 // finds the hook at load, as React DOM does in the page), on a small tree whose renders are known.
-const { formatNames, installRenderHook, renderRows } = require('./renderCount');
+const { formatNames, hookArguments, installRenderHook, renderRows } = require('./renderCount');
 
 describe('the commit hook', () => {
   let React;
@@ -12,8 +12,7 @@ describe('the commit hook', () => {
     // The page's frame loop is not needed here: the hook counts at each commit.
     const raf = global.requestAnimationFrame;
     global.requestAnimationFrame = () => 0;
-    const { didRender } = require('./renderCount');
-    installRenderHook([[0, 1, 11, 14, 15], 1, didRender.toString()]);
+    installRenderHook(hookArguments());
     global.requestAnimationFrame = raf;
     counter = global.window.__renderCount;
     jest.isolateModules(() => {
