@@ -7,7 +7,6 @@ import {
   type Dispatch,
 } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   View,
@@ -34,6 +33,7 @@ import { PressArea, reachFor } from '../PressArea';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
 import type { ChoiceGroupProps } from './PillGroup';
+import { SheetModal } from './SheetModal';
 import type { FilterSheetProps } from './types';
 import { useBackClosesSheet } from './useBackClosesSheet';
 
@@ -187,7 +187,7 @@ export function FilterSheet<R>({
   const crossSize = screenWidthPercent(5.5);
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="slide"
@@ -264,7 +264,7 @@ export function FilterSheet<R>({
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
