@@ -62,8 +62,9 @@ describe('the screens left behind', () => {
     await settleNavigation();
     const backToMap = takeRenders();
     expect(rendered(backToMap, [...homeParts, ...rankingParts])).toEqual([]);
-    // The map was not drawn anew: its section switch still shows the choice made before.
-    expect(rendered(backToMap, mapParts)).toEqual([]);
+    // The map was not drawn anew: its section switch still shows the choice made before. Nor
+    // does the status bar's focus listener of either screen draw anything.
+    expect(rendered(backToMap, [...mapParts, 'FocusStatusBar'])).toEqual([]);
     expect(
       within(screen.getByTestId('map-sections')).getByRole('tab', { name: 'Tout', selected: true }),
     ).toBeTruthy();
