@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, memo, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,54 +65,79 @@ type BottomTabProps = {
 
 /** The floating bar of four destinations that each screen draws as its last element. */
 export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
-  const navigation = useNavigation();
   const route = useRoute();
   const highlights = useContext(TabHighlights);
   const insets = useSafeAreaInsets();
   const highlightedTab = highlightedTabFor(highlights, route.name, activeTab);
-  const iconSize = screenWidthPercent(7.5);
+  const offset = useMemo(() => ({ bottom: tabBarBottomOffset(insets.bottom) }), [insets.bottom]);
 
   return (
-    <View
-      style={[styles.bar, { bottom: tabBarBottomOffset(insets.bottom) }]}
-      role="tablist"
-      testID="bottom-tab"
-    >
-      {tabItems.map(({ label, icon: Icon }) => {
-        const highlighted = label === highlightedTab;
-        const colour = highlighted ? Palette.white : colours.tabBar.idle;
-        return (
-          <PressArea
-            key={label}
-            role="tab"
-            aria-selected={highlighted}
-            testID={`tab-${routeForTab[label]}`}
-            onPress={() => {
-              onTabPress(label);
-              navigation.navigate(routeForTab[label]);
-            }}
-            style={[styles.item, highlighted && styles.itemHighlighted]}
-            pressedOpacity={pressOpacity.light}
-            reach={itemReach}
-          >
-            <Icon
-              size={iconSize}
-              color={colour}
-              strokeWidth={highlighted ? 2.4 : 1.9}
-              fill={highlighted && label === 'En ce moment' ? Palette.white : 'none'}
-            />
-            <AppText
-              scaleRole="tab"
-              style={[styles.label, highlighted ? styles.labelHighlighted : styles.labelIdle]}
-            >
-              {label}
-            </AppText>
-          </PressArea>
-        );
-      })}
+    <View style={[styles.bar, offset]} role="tablist" testID="bottom-tab">
+      {tabItems.map(({ label, icon }) => (
+        <TabItem
+          key={label}
+          label={label}
+          icon={icon}
+          highlighted={label === highlightedTab}
+          onTabPress={onTabPress}
+        />
+      ))}
     </View>
   );
 }
+
+/**
+ * The bar with the item pressed last as its own state, for a screen that holds that label for
+ * its bar (a route without a highlight of its own shows it). Only the bar draws the label, so a
+ * press draws the bar again, not the screen around it.
+ */
+export function BottomTabHoldingPress({ initialTab }: { initialTab: TabLabel }) {
+  const [activeTab, setActiveTab] = useState<string>(initialTab);
+  return <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />;
+}
+
+type TabItemProps = {
+  label: TabLabel;
+  icon: IconComponent;
+  highlighted: boolean;
+  onTabPress: (label: TabLabel) => void;
+};
+
+// An item draws again only when its highlight changes: a press that leaves it as it was (the
+// bar of a screen being left) draws nothing inside the bar.
+const TabItem = memo(function TabItem({
+  label,
+  icon: Icon,
+  highlighted,
+  onTabPress,
+}: TabItemProps) {
+  const navigation = useNavigation();
+  const colour = highlighted ? Palette.white : colours.tabBar.idle;
+  return (
+    <PressArea
+      role="tab"
+      aria-selected={highlighted}
+      testID={`tab-${routeForTab[label]}`}
+      onPress={() => {
+        onTabPress(label);
+        navigation.navigate(routeForTab[label]);
+      }}
+      style={highlighted ? itemStyles.highlighted : itemStyles.idle}
+      pressedOpacity={pressOpacity.light}
+      reach={itemReach}
+    >
+      <Icon
+        size={iconSize}
+        color={colour}
+        strokeWidth={highlighted ? 2.4 : 1.9}
+        fill={highlighted && label === 'En ce moment' ? Palette.white : 'none'}
+      />
+      <AppText scaleRole="tab" style={highlighted ? labelStyles.highlighted : labelStyles.idle}>
+        {label}
+      </AppText>
+    </PressArea>
+  );
+});
 
 const barHeight = screenHeightPercent(tabBarHeightPercent);
 const barInset = 2 + screenWidthPercent(1);
@@ -150,3 +175,14 @@ const styles = StyleSheet.create({
   labelIdle: { color: colours.tabBar.idle, fontWeight: TypeScale.weight.medium },
   labelHighlighted: { color: Palette.white, fontWeight: TypeScale.weight.bold },
 });
+
+// Each item's style lists, made once rather than at each drawing.
+const itemStyles = {
+  idle: [styles.item],
+  highlighted: [styles.item, styles.itemHighlighted],
+};
+const labelStyles = {
+  idle: [styles.label, styles.labelIdle],
+  highlighted: [styles.label, styles.labelHighlighted],
+};
+const iconSize = screenWidthPercent(7.5);

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,6 +15,12 @@ export { minTouchSize, oneLineHeight, reachFor, reachesInGroup, type Reach } fro
 
 const noReach: Reach = { top: 0, right: 0, bottom: 0, left: 0 };
 
+/** A reach to come: read with `get` (undefined until known), and told of each change. */
+export type LaterReach = {
+  get: () => Reach | undefined;
+  subscribe: (listener: () => void) => () => void;
+};
+
 type PressAreaProps = Omit<PressableProps, 'style' | 'children'> & {
   /** The drawn control. */
   style?: StyleProp<ViewStyle>;
@@ -22,6 +28,12 @@ type PressAreaProps = Omit<PressableProps, 'style' | 'children'> & {
   pressedOpacity?: number;
   /** How far the touch area reaches past the drawn control; none by default. */
   reach?: Reach;
+  /**
+   * A reach known only once the control is laid out (worked out by its group from every
+   * member's box), in place of `reach`: when it comes or changes, the touch box alone is drawn
+   * again, not the control.
+   */
+  laterReach?: LaterReach;
   /**
    * The control draws no fill or outline of its own (a text link, a bare icon): its touch area
    * is its own padding, offset by as much negative margin, so no view is added.
@@ -81,31 +93,52 @@ export function PressArea({
   style,
   pressedOpacity = pressOpacity.default,
   reach = noReach,
+  laterReach,
   bare,
   children,
   ...pressable
 }: PressAreaProps) {
   const reaches = hasReach(reach);
-  const drawn = bare && reaches ? grownByPadding(style, reach) : style;
+  // Worked out again only when the style or the reach changes, not at every drawing.
+  const pressStyle = useMemo(
+    () => dimWhenPressed(bare && reaches ? grownByPadding(style, reach) : style, pressedOpacity),
+    [bare, reaches, style, reach, pressedOpacity],
+  );
   // An absolute child is placed from inside the outline, so the box reaches past it too.
-  const outline = reaches && !bare ? outlineOf(style) : noReach;
+  const outline = useMemo(
+    () => ((reaches || laterReach) && !bare ? outlineOf(style) : noReach),
+    [reaches, laterReach, bare, style],
+  );
+  const box = useMemo(() => touchBoxStyle(reach, outline), [reach, outline]);
   return (
-    <Pressable {...pressable} style={dimWhenPressed(drawn, pressedOpacity)}>
-      {reaches && !bare ? (
-        // Not collapsable: a view that Android flattens away takes no touches.
-        <View
-          collapsable={false}
-          testID="touch-box"
-          style={{
-            position: 'absolute',
-            top: -reach.top - outline.top,
-            right: -reach.right - outline.right,
-            bottom: -reach.bottom - outline.bottom,
-            left: -reach.left - outline.left,
-          }}
-        />
+    <Pressable {...pressable} style={pressStyle}>
+      {laterReach && !bare ? (
+        <LaterTouchBox reach={laterReach} outline={outline} />
+      ) : reaches && !bare ? (
+        touchBox(box)
       ) : null}
       {children}
     </Pressable>
   );
+}
+
+/** Where the transparent box of the touch area lies: `reach` past the control's outline. */
+const touchBoxStyle = (reach: Reach, outline: Reach): ViewStyle => ({
+  position: 'absolute',
+  top: -reach.top - outline.top,
+  right: -reach.right - outline.right,
+  bottom: -reach.bottom - outline.bottom,
+  left: -reach.left - outline.left,
+});
+
+// Not collapsable: a view that Android flattens away takes no touches.
+const touchBox = (style: ViewStyle) => (
+  <View collapsable={false} testID="touch-box" style={style} />
+);
+
+/** The touch box of a reach to come: nothing until it is known and reaches past the control. */
+function LaterTouchBox({ reach, outline }: { reach: LaterReach; outline: Reach }) {
+  const known = useSyncExternalStore(reach.subscribe, reach.get, reach.get);
+  const box = useMemo(() => (known ? touchBoxStyle(known, outline) : null), [known, outline]);
+  return box && known && hasReach(known) ? touchBox(box) : null;
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
@@ -21,21 +21,29 @@ type ScreenProps = {
  * inset under the transparent status bar shows that background; light status bar content while
  * the screen is focused; and the page's `main` landmark.
  */
-export function Screen({ edges = ['top'], testID, children }: ScreenProps) {
+export function Screen({ edges = topEdge, testID, children }: ScreenProps) {
   const insets = useSafeAreaInsets();
-  const padding = {
-    paddingTop: edges.includes('top') ? insets.top : 0,
-    paddingRight: edges.includes('right') ? insets.right : 0,
-    paddingBottom: edges.includes('bottom') ? insets.bottom : 0,
-    paddingLeft: edges.includes('left') ? insets.left : 0,
-  };
+  const top = edges.includes('top') ? insets.top : 0;
+  const right = edges.includes('right') ? insets.right : 0;
+  const bottom = edges.includes('bottom') ? insets.bottom : 0;
+  const left = edges.includes('left') ? insets.left : 0;
+  // Made again only when an inset changes, not at each drawing.
+  const style = useMemo(
+    () => [
+      styles.screen,
+      { paddingTop: top, paddingRight: right, paddingBottom: bottom, paddingLeft: left },
+    ],
+    [top, right, bottom, left],
+  );
   return (
-    <View style={[styles.screen, padding]} role="main" testID={testID}>
+    <View style={style} role="main" testID={testID}>
       <FocusStatusBar />
       {children}
     </View>
   );
 }
+
+const topEdge: readonly Edge[] = ['top'];
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Palette.bg },

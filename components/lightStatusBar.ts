@@ -10,6 +10,11 @@ import { StatusBar } from 'react-native';
  */
 export function useLightStatusBar(active = true) {
   useEffect(() => {
-    if (active) StatusBar.setBarStyle('light-content');
+    if (active) showLightStatusBar();
   }, [active]);
+}
+
+/** Light status bar content from now on. */
+export function showLightStatusBar() {
+  StatusBar.setBarStyle('light-content');
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
-import { ClassementFilterModal, useSheetVisibility } from '../components/filters';
+import { ClassementFilterModal, SheetSlot, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
 import { spokenLabel } from '../components/spokenLabel';
 import { PressArea, reachFor } from '../components/PressArea';
@@ -72,6 +72,9 @@ function renderRestaurantCard(place: RankedPlace) {
   );
 }
 
+// The ranking ignores which destination the tab bar reports; the bar navigates by itself.
+const ignoreTabPress = () => {};
+
 /** The ranking of the best-rated places, searched by name and narrowed by its filter sheet. */
 export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
@@ -121,12 +124,8 @@ export function ClassementScreen() {
           )}
         </ScrollView>
       </View>
-      <ClassementFilterModal
-        visible={filterSheet.visible}
-        onClose={filterSheet.close}
-        onApply={setAppliedFilters}
-      />
-      <BottomTab activeTab="Classement" onTabPress={() => {}} />
+      <SheetSlot sheet={filterSheet} Sheet={ClassementFilterModal} onApply={setAppliedFilters} />
+      <BottomTab activeTab="Classement" onTabPress={ignoreTabPress} />
     </Screen>
   );
 }

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { TabRouteName } from '../app/routes';
 import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
-import { FilterModal, useSheetVisibility } from '../components/filters';
+import { FilterModal, SheetSlot, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
 import { PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
@@ -156,7 +156,7 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
  */
 export function HomeScreen() {
   const filterSheet = useSheetVisibility();
-  // The same header element while the sheet opens and closes, so the list is not drawn again.
+  // The same header element at each drawing, so the list is not drawn again.
   const header = useMemo(() => <HomeHeader onOpenFilters={filterSheet.open} />, [filterSheet.open]);
   const endSpace = useScrollEndSpace(styles.column.paddingBottom);
   const column = useMemo(() => ({ paddingBottom: endSpace }), [endSpace]);
@@ -164,7 +164,7 @@ export function HomeScreen() {
   return (
     <Screen testID="home-screen">
       <HomeFeed testID="home-scroll" contentContainerStyle={column} header={header} />
-      <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
+      <SheetSlot sheet={filterSheet} Sheet={FilterModal} />
       <BottomTab activeTab="En ce moment" onTabPress={doNothing} />
     </Screen>
   );

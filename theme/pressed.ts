@@ -22,8 +22,11 @@ export function dimWhenPressed(
   style: StyleProp<ViewStyle>,
   opacity: number = pressOpacity.default,
 ) {
-  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [
-    style,
-    { opacity: pressed ? opacity : 1 },
-  ];
+  // Both lists made once, so that a press draws with styles made before it.
+  const idle: StyleProp<ViewStyle> = [style, fullOpacity];
+  const dimmed: StyleProp<ViewStyle> = [style, { opacity }];
+  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> =>
+    pressed ? dimmed : idle;
 }
+
+const fullOpacity = { opacity: 1 };

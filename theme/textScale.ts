@@ -1,4 +1,4 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
 /**
  * How far each kind of text follows the system font size (Android's Settings → Display → Font
@@ -53,23 +53,43 @@ export function textScaleFactor(role: TextScaleRole, fontScale: number): number 
 type ScaledKey = 'fontSize' | 'lineHeight' | 'letterSpacing';
 const scaledKeys: readonly ScaledKey[] = ['fontSize', 'lineHeight', 'letterSpacing'];
 
+// Each style object's scaled copy, per factor, made once: a text drawn again with the same
+// entries of a style table gets the same objects back, so nothing is flattened or copied at each
+// drawing (and the web's style resolution, which caches by object, keeps its cache).
+const scaledEntries = new WeakMap<object, Map<number, TextStyle>>();
+
+function scaledEntry(entry: TextStyle, factor: number): TextStyle {
+  let byFactor = scaledEntries.get(entry);
+  let scaled = byFactor?.get(factor);
+  if (scaled) return scaled;
+  scaled = entry;
+  for (const key of scaledKeys) {
+    const value = entry[key];
+    if (typeof value === 'number') {
+      if (scaled === entry) scaled = { ...entry };
+      scaled[key] = value * factor;
+    }
+  }
+  if (!byFactor) scaledEntries.set(entry, (byFactor = new Map()));
+  byFactor.set(factor, scaled);
+  return scaled;
+}
+
 /**
  * The style with its font size, line height and letter spacing multiplied by `factor`, as
  * Android draws a text at that font scale. At factor 1 the style is handed on untouched. Only
  * sizes the style gives are scaled: a nested text without a size of its own takes its parent's,
- * already scaled.
+ * already scaled. A list is scaled entry by entry, in place of flattening it: the last entry
+ * that gives a size still wins, and its size is the scaled one.
  */
 export function scaledTextStyle<S extends TextStyle>(
   style: StyleProp<S>,
   factor: number,
 ): StyleProp<S> {
-  if (factor === 1) return style;
-  const flat = StyleSheet.flatten(style) as S | undefined;
-  if (!flat) return style;
-  const scaled: TextStyle = { ...flat };
-  for (const key of scaledKeys) {
-    const value = flat[key];
-    if (typeof value === 'number') scaled[key] = value * factor;
-  }
-  return scaled as S;
+  if (factor === 1 || !style) return style;
+  if (Array.isArray(style))
+    return (style as readonly StyleProp<S>[]).map((entry) =>
+      scaledTextStyle(entry, factor),
+    ) as StyleProp<S>;
+  return typeof style === 'object' ? (scaledEntry(style as TextStyle, factor) as S) : style;
 }

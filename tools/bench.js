@@ -12,6 +12,7 @@ const build = require('./bench/build');
 const browserFigures = require('./bench/browser');
 const { firstRenderCounts } = require('./bench/firstRender');
 const { lighthouseRun } = require('./bench/lighthouse');
+const renderCount = require('./bench/renderCount');
 const report = require('./bench/report');
 const { bundleComposition } = require('./bench/sources');
 const { startServer } = require('./server');
@@ -151,6 +152,10 @@ async function main() {
         `blank, the first frame in which its ${blankReady.label} shows in the window`,
     );
     notes.push(`cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}`);
+
+    // Components rendered along the road: counted, not timed, so one fresh page says it all.
+    progress('components rendered along the typical road…');
+    rows.push(...renderCount.renderRows(await renderCount.countRoad(browser, appServer.url)));
 
     if (options.taps) {
       progress(

@@ -1,16 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
-import { Pill, PillGroup, wrappingRow, type ChoiceGroupProps, type OptionProps } from './PillGroup';
+import { PillGroup, wrappingRow, type ChoiceGroupProps } from './PillGroup';
 
-/** One chip of the event and venue sheets. */
-export function FilterChip(props: OptionProps) {
-  return <Pill {...props} look={styles} />;
-}
-
-/** A section's chips side by side in a wrapping row, one `FilterChip` per option. */
+/** A section's chips side by side in a wrapping row, the event and venue sheets' pills. */
 export function ChipRow(props: ChoiceGroupProps) {
-  return <PillGroup {...props} Option={FilterChip} row={styles.chipsRow} room={chipsRoom} />;
+  return <PillGroup {...props} look={styles} row={styles.chipsRow} room={chipsRoom} />;
 }
 
 // Over the section title's margin above, the row's own below and the sheet's side space.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FilterOption } from './AfterworkFilterModal';
+import { FilterOption } from './afterworkLook';
 
 type JsonNode = { props: { testID?: string }; children: (JsonNode | string)[] | null };
 

@@ -1,6 +1,12 @@
-import { memo, startTransition, useReducer, type ComponentType, type Dispatch } from 'react';
 import {
-  Modal,
+  memo,
+  startTransition,
+  useCallback,
+  useReducer,
+  type ComponentType,
+  type Dispatch,
+} from 'react';
+import {
   ScrollView,
   StyleSheet,
   View,
@@ -28,6 +34,7 @@ import { PressArea, reachFor } from '../PressArea';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
 import type { ChoiceGroupProps } from './PillGroup';
+import { SheetModal } from './SheetModal';
 import type { FilterSheetProps } from './types';
 import { useBackClosesSheet } from './useBackClosesSheet';
 
@@ -108,8 +115,11 @@ type SectionBlockProps<R> = {
 
 /** One section of the body: its title and options, or the switch row. */
 function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlockProps<R>) {
-  const choose = (chosen: string | boolean) =>
-    dispatch({ type: 'choose', key: section.key, value: chosen });
+  // The same handler at each drawing, so a choice draws again only the options it changes.
+  const choose = useCallback(
+    (chosen: string | boolean) => dispatch({ type: 'choose', key: section.key, value: chosen }),
+    [dispatch, section.key],
+  );
   const own = look.styles;
   const { ChoiceGroup } = look;
   return section.kind === 'switch' ? (
@@ -180,7 +190,7 @@ export function FilterSheet<R>({
   const crossSize = screenWidthPercent(5.5);
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType={reduceMotion ? 'none' : 'slide'}
@@ -257,7 +267,7 @@ export function FilterSheet<R>({
           </View>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

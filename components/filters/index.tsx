@@ -3,5 +3,6 @@ export { AfterworkFilterModal } from './AfterworkFilterModal';
 export { BrunchFilterModal } from './BrunchFilterModal';
 export { ClassementFilterModal } from './ClassementFilterModal';
 export { FilterModal } from './FilterModal';
-export { useSheetVisibility } from './useSheetVisibility';
+export { SheetSlot } from './SheetSlot';
+export { useSheetVisibility, type SheetSwitch } from './useSheetVisibility';
 export type { FilterSheetProps } from './types';

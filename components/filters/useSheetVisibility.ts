@@ -1,13 +1,43 @@
-import { startTransition, useCallback, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 /**
- * Whether an owner's filter sheet shows, with the two ways to change it. Opening is a React
- * transition, so the press that asks for the sheet paints before the sheet is drawn; closing is
- * immediate.
+ * Whether an owner's filter sheet shows, held outside the owner's state: the owner hands `open`
+ * to its filter button and the switch to the sheet's slot (`SheetSlot`), and only the slot
+ * follows it, so opening and closing draw the sheet and nothing of the screen around it. Both
+ * are plain updates, drawn at once: the sheet's first frame follows the press's release.
  */
-export function useSheetVisibility() {
-  const [visible, setVisible] = useState(false);
-  const open = useCallback(() => startTransition(() => setVisible(true)), []);
-  const close = useCallback(() => setVisible(false), []);
-  return { visible, open, close };
+export type SheetSwitch = {
+  open: () => void;
+  close: () => void;
+  isVisible: () => boolean;
+  subscribe: (listener: () => void) => () => void;
+};
+
+function createSheetSwitch(): SheetSwitch {
+  let visible = false;
+  const listeners = new Set<() => void>();
+  const show = (next: boolean) => {
+    if (visible === next) return;
+    visible = next;
+    for (const listener of [...listeners]) listener();
+  };
+  return {
+    open: () => show(true),
+    close: () => show(false),
+    isVisible: () => visible,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+/** An owner's sheet switch, the same one for as long as the owner is mounted. */
+export function useSheetVisibility(): SheetSwitch {
+  return useState(createSheetSwitch)[0];
+}
+
+/** Whether the switch's sheet shows, for the one component that draws the sheet. */
+export function useSheetShown(sheet: SheetSwitch): boolean {
+  return useSyncExternalStore(sheet.subscribe, sheet.isVisible, sheet.isVisible);
 }

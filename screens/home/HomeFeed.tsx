@@ -1,4 +1,4 @@
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   ScrollView,
@@ -210,15 +210,19 @@ function NearbySection() {
 
 type FeedSectionEntry = { key: string; Section: ComponentType };
 
-/** The seven content sections under the search card, in the column's order. */
+/**
+ * The seven content sections under the search card, in the column's order. Each takes no props
+ * and draws fixed content, so it is memoised: the list draws its rows again at each later batch,
+ * and a section already drawn then draws nothing.
+ */
 export const feedSections: readonly FeedSectionEntry[] = [
-  { key: 'stories', Section: StoriesSection },
-  { key: 'flash', Section: FlashOffersSection },
-  { key: 'featured', Section: FeaturedSection },
-  { key: 'interest', Section: InterestSection },
-  { key: 'spots', Section: SpotsSection },
-  { key: 'team', Section: TeamPicksSection },
-  { key: 'nearby', Section: NearbySection },
+  { key: 'stories', Section: memo(StoriesSection) },
+  { key: 'flash', Section: memo(FlashOffersSection) },
+  { key: 'featured', Section: memo(FeaturedSection) },
+  { key: 'interest', Section: memo(InterestSection) },
+  { key: 'spots', Section: memo(SpotsSection) },
+  { key: 'team', Section: memo(TeamPicksSection) },
+  { key: 'nearby', Section: memo(NearbySection) },
 ];
 
 // What the first screen (390×844) shows under the header: the stories, the flash offers and the

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { BottomTab } from '../../components/BottomTab';
-import { useSheetVisibility, type FilterSheetProps } from '../../components/filters';
+import { SheetSlot, useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
@@ -86,15 +86,6 @@ const ignoreTabPress = () => {};
 
 const TabBar = memo(function TabBar() {
   return <BottomTab activeTab="Explorer" onTabPress={ignoreTabPress} />;
-});
-
-const SheetSlot = memo(function SheetSlot({
-  FilterSheet,
-  ...props
-}: FilterSheetProps<VenueFilters> & {
-  FilterSheet: ComponentType<FilterSheetProps<VenueFilters>>;
-}) {
-  return <FilterSheet {...props} />;
 });
 
 export function CategoryListing<V extends VenueField>({ config }: { config: ListingConfig<V> }) {
@@ -180,12 +171,7 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
       </ScrollView>
 
       <TabBar />
-      <SheetSlot
-        FilterSheet={FilterSheet}
-        visible={filterSheet.visible}
-        onClose={filterSheet.close}
-        onApply={setAppliedFilters}
-      />
+      <SheetSlot sheet={filterSheet} Sheet={FilterSheet} onApply={setAppliedFilters} />
     </Screen>
   );
 }

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { BottomTab } from '../../components/BottomTab';
+import { BottomTabHoldingPress } from '../../components/BottomTab';
 import { MapBackdrop } from '../../components/MapBackdrop';
 import { Screen } from '../../components/Screen';
-import { FilterModal, useSheetVisibility } from '../../components/filters';
+import { FilterModal, SheetSlot, useSheetVisibility } from '../../components/filters';
 import { Palette } from '../../theme';
 import { LocateButton } from './LocateButton';
 import { MapLegend, type MapLegendProps } from './MapLegend';
@@ -46,7 +46,6 @@ const orderedReading = (nativeIds: string[]) =>
 
 export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
   const filterSheet = useSheetVisibility();
-  const [activeTab, setActiveTab] = useState<string>('Explorer');
 
   return (
     <Screen>
@@ -67,8 +66,9 @@ export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
           children
         )}
       </View>
-      <FilterModal visible={filterSheet.visible} onClose={filterSheet.close} />
-      <BottomTab activeTab={activeTab} onTabPress={setActiveTab} />
+      <SheetSlot sheet={filterSheet} Sheet={FilterModal} />
+      {/* The bar holds the item pressed last; a press draws the bar alone. */}
+      <BottomTabHoldingPress initialTab="Explorer" />
     </Screen>
   );
 }

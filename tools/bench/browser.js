@@ -411,4 +411,5 @@ module.exports = {
   homeBell,
   launchBrowser,
   roadTaps,
+  typicalRoad,
 };

@@ -1,0 +1,53 @@
+// The ranking sheet's look, in a module of its own: it loads when the sheet first opens, not
+// with the ranking screen.
+import { StyleSheet } from 'react-native';
+
+import {
+  Palette,
+  TypeScale,
+  pressOpacity,
+  screenHeightPercent,
+  screenWidthPercent,
+} from '../../theme';
+import type { SheetLook } from './FilterSheet';
+import { PillGroup, sectionRoom, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+
+function RankingOptions(props: ChoiceGroupProps) {
+  return <PillGroup {...props} look={styles} row={styles.optionsRow} room={sectionRoom} />;
+}
+
+// Only what differs from the frame; the frame's entries of the same names give the rest.
+const styles = StyleSheet.create({
+  header: { marginBottom: screenHeightPercent(2.5) },
+  title: { fontWeight: TypeScale.weight.bold },
+  section: { marginBottom: screenHeightPercent(2) },
+  sectionTitle: { color: Palette.flashText, marginBottom: screenHeightPercent(1.3) },
+  optionsRow: wrappingRow,
+  option: {
+    paddingHorizontal: screenWidthPercent(3.8),
+    paddingVertical: screenHeightPercent(1.1),
+    borderRadius: screenWidthPercent(8),
+    borderColor: Palette.border,
+  },
+  optionSelected: { backgroundColor: Palette.flashBg, borderColor: Palette.orange },
+  optionText: {
+    color: Palette.flashText,
+    fontSize: TypeScale.size.sm,
+    fontWeight: TypeScale.weight.regular,
+  },
+  optionTextSelected: { color: Palette.orangeSoft, fontWeight: TypeScale.weight.semiBold },
+  footer: { paddingTop: screenHeightPercent(1.5) },
+  resetButton: { flex: 0.85, height: screenHeightPercent(6) },
+  resetText: { fontWeight: TypeScale.weight.semiBold },
+  applyButton: { flex: 1.15, height: screenHeightPercent(6), backgroundColor: Palette.flashBg },
+  applyText: { fontWeight: TypeScale.weight.semiBold },
+});
+
+/** The ranking sheet's look: its own pills and footer, the line icon of a cross. */
+export const rankingLook: SheetLook = {
+  styles,
+  ChoiceGroup: RankingOptions,
+  closeMark: 'cross',
+  closePressedOpacity: pressOpacity.medium,
+  bottomSpace: 1.5,
+};
