@@ -1,12 +1,14 @@
-// `npm run bench`: the app side by side with a blank Expo app built from the same node_modules.
-//   web JS gzip size, Android Hermes bundle size, what the home's first render mounts (host views,
-//   pictures; counted in jest on the Android preset), cold start to interactive in Chromium
-//   (CPU ×4, interleaved with the blank, median of runs).
-// Options: --taps (tap to painted for each step of the typical road, median of fresh pages, with
-// Event Timing's duration of the same taps), --lighthouse, --heap (JS heap after 20 rounds of the
-// routes), --sources (what the web bundle is made of), --all (every one of them), --runs=N (cold
-// starts per side, at least 7; default 7), --pages=N (fresh pages walking the road, at least 5;
-// default 5).
+// `npm run bench`: the app side by side with what is built beside it from the same node_modules:
+// a blank Expo app and the navigator's floor (the app's navigator shape, two trivial screens).
+//   web JS gzip size, Android Hermes bundle size (against the blank), what the home's first render
+//   mounts (host views, pictures; counted in jest on the Android preset), cold start to
+//   interactive in Chromium (CPU ×4, app, blank and floor interleaved, median of runs), and tap to
+//   painted for each step of the typical road against the floor's first tab visit (fresh pages,
+//   app and floor in turn, median), with Event Timing's duration of the same taps.
+// Options: --no-taps (leave the road out), --lighthouse, --heap (JS heap after 20 rounds of the
+// routes), --sources (what the web bundle is made of, and where the cold start's time goes by
+// module, from profiled starts), --all (every one of them), --runs=N (cold starts per side, at
+// least 7; default 7), --pages=N (fresh pages walking the road, at least 5; default 5).
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
 const build = require('./bench/build');
 const browserFigures = require('./bench/browser');
@@ -14,9 +16,12 @@ const { firstRenderCounts } = require('./bench/firstRender');
 const { lighthouseRun } = require('./bench/lighthouse');
 const report = require('./bench/report');
 const { bundleComposition } = require('./bench/sources');
+const startProfile = require('./bench/startProfile');
 const { startServer } = require('./server');
 
 const HEAP_ROUNDS = 20;
+// Profiled cold starts for where the start's time goes; a median of a few steadies each row.
+const PROFILED_STARTS = 3;
 
 /** The value of --name=N, a whole number of at least `least`, else the default. */
 function countOption(argv, name, fallback, least) {
@@ -32,7 +37,7 @@ function parseOptions(argv) {
   return {
     runs: countOption(argv, 'runs', 7, 7),
     pages: countOption(argv, 'pages', 5, 5),
-    taps: all || argv.includes('--taps'),
+    taps: all || !argv.includes('--no-taps'),
     lighthouse: all || argv.includes('--lighthouse'),
     heap: all || argv.includes('--heap'),
     sources: all || argv.includes('--sources'),
@@ -55,12 +60,14 @@ async function main() {
   const rows = [];
   const notes = [];
   try {
-    progress('exporting the app and the blank (web and Android)…');
+    progress('exporting the app and the blank (web and Android) and the floor (web)…');
     const blankProject = build.createBlankProject();
-    tempDirs.push(blankProject);
+    const floorProject = build.createFloorProject();
+    tempDirs.push(blankProject, floorProject);
     const exports = [
       build.exportProject(build.root, 'web', 'app'),
       build.exportProject(blankProject, 'web', 'blank'),
+      build.exportProject(floorProject, 'web', 'floor'),
       build.exportProject(build.root, 'android', 'app'),
       build.exportProject(blankProject, 'android', 'blank'),
     ];
@@ -77,9 +84,8 @@ async function main() {
     for (const s of settled) if (s.status === 'fulfilled') tempDirs.push(s.value);
     const failed = settled.find((s) => s.status === 'rejected');
     if (failed) throw failed.reason;
-    const [appWeb, blankWeb, appAndroid, blankAndroid, appWebMaps, blankWebMaps] = settled.map(
-      (s) => s.value,
-    );
+    const [appWeb, blankWeb, floorWeb, appAndroid, blankAndroid, appWebMaps, blankWebMaps] =
+      settled.map((s) => s.value);
 
     const appJs = build.webJsSize(appWeb);
     const blankJs = build.webJsSize(blankWeb);
@@ -124,7 +130,8 @@ async function main() {
 
     const appServer = await startServer(appWeb);
     const blankServer = await startServer(blankWeb);
-    servers.push(appServer, blankServer);
+    const floorServer = await startServer(floorWeb);
+    servers.push(appServer, blankServer, floorServer);
 
     browser = await browserFigures.launchBrowser();
     progress(`cold starts, ${options.runs} of each, CPU ×${browserFigures.CPU_SLOWDOWN}…`);
@@ -133,31 +140,55 @@ async function main() {
       [
         { label: 'app', url: appServer.url, ready: browserFigures.homeBell },
         { label: 'blank', url: blankServer.url, ready: blankReady },
+        { label: 'floor', url: floorServer.url, ready: browserFigures.floorReady },
       ],
       options.runs,
     );
+    const coldStart = `cold start to interactive, median of ${options.runs}`;
     rows.push(
       report.ratioRow(
-        `cold start to interactive, median of ${options.runs}`,
+        coldStart,
         report.median(times.app),
         report.median(times.blank),
         report.budgets.coldStartRatio,
         report.formatMs,
       ),
+      report.ratioRow(
+        coldStart,
+        report.median(times.app),
+        report.median(times.floor),
+        report.budgets.coldStartFloorRatio,
+        report.formatMs,
+        { against: 'floor' },
+      ),
     );
     notes.push(
       `cold start ends at: app, the first frame in which ${browserFigures.homeBell.label} is a button ` +
-        'in the window, outside any inert or hidden frame, and the topmost element at its centre; ' +
+        'in the window, outside any inert or hidden frame, and the topmost element at its centre ' +
+        `(the floor: ${browserFigures.floorReady.label}, alike); ` +
         `blank, the first frame in which its ${blankReady.label} shows in the window`,
     );
-    notes.push(`cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}`);
+    notes.push(
+      `cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}; ` +
+        `floor ${msList(times.floor)}`,
+    );
 
     if (options.taps) {
       progress(
-        `typical road in ${options.pages} fresh pages, CPU ×${browserFigures.CPU_SLOWDOWN}…`,
+        `typical road and the floor's first tab visit in ${options.pages} fresh pages each, ` +
+          `CPU ×${browserFigures.CPU_SLOWDOWN}…`,
       );
-      const steps = await browserFigures.roadTaps(browser, appServer.url, options.pages);
-      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks)));
+      const { steps, floorVisits } = await browserFigures.roadTaps(
+        browser,
+        appServer.url,
+        floorServer.url,
+        options.pages,
+      );
+      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks, floorVisits)));
+      notes.push(
+        "the floor's first tab visit, tap to painted (ms): " +
+          msList(floorVisits.map((visit) => visit.drawnMs)),
+      );
       for (const step of steps) {
         const drawn = step.walks.map((walk) => walk.drawnMs);
         const inside = step.walks.map((walk) => walk.insideMs);
@@ -170,6 +201,33 @@ async function main() {
       }
     }
 
+    let profile = null;
+    let sourceBytes = null;
+    if (options.sources) {
+      progress(`${PROFILED_STARTS} profiled cold starts of the app…`);
+      const mapsServer = await startServer(appWebMaps);
+      servers.push(mapsServer);
+      const starts = await browserFigures.profiledColdStarts(
+        browser,
+        { url: mapsServer.url, ready: browserFigures.homeBell },
+        PROFILED_STARTS,
+      );
+      const bundles = startProfile.describeExport(appWebMaps);
+      profile = startProfile.summariseProfiles(
+        starts.map((start) => startProfile.attributeProfile(start.profile, bundles)),
+        report.median,
+      );
+      sourceBytes = new Map(
+        bundleComposition(appWebMaps, startProfile.fileOrPackage).map((row) => [
+          row.name,
+          row.bytes,
+        ]),
+      );
+      notes.push(
+        `profiled cold starts (ms, slower under the profiler): ${msList(starts.map((s) => s.readyMs))}`,
+      );
+    }
+
     if (options.heap) {
       progress(`JS heap over ${HEAP_ROUNDS} rounds of the routes…`);
       const heap = await browserFigures.heapAfterVisits(browser, appServer.url, HEAP_ROUNDS);
@@ -177,7 +235,7 @@ async function main() {
       rows.push({
         figure: `JS heap after ${HEAP_ROUNDS} rounds vs after the first`,
         app: `${report.formatBytes(heap.afterAll)} vs ${report.formatBytes(heap.afterFirst)}`,
-        blank: '',
+        against: '',
         ratio: report.formatRatio(ratio),
         budget: `≤ ${report.budgets.heapRatio}×`,
         result: report.verdict(ratio, report.budgets.heapRatio),
@@ -243,6 +301,14 @@ async function main() {
       console.log(
         report.renderComposition(bundleComposition(appWebMaps), bundleComposition(blankWebMaps)),
       );
+      console.log(
+        `\nWhere the app's cold start goes (V8's sampling profile of ${PROFILED_STARTS} starts, ` +
+          `ms at CPU ×${browserFigures.CPU_SLOWDOWN} under the profiler, median per row): "load" ` +
+          'is a module\'s top-level code when first required, "run" the rest of the code, ' +
+          'charged to our innermost own file in the stack (a component with what it calls), else ' +
+          'to the package it runs in:',
+      );
+      console.log(report.renderStartProfile(profile, (name) => sourceBytes.get(name) ?? 0));
     }
     console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
@@ -255,7 +321,7 @@ async function main() {
 function renderHeader(options) {
   return [
     '',
-    `Benchmark: app vs blank Expo app (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, gzip served; ` +
+    `Benchmark: app vs blank Expo app and navigator floor (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, gzip served; ` +
       `cold starts median of ${options.runs}${options.taps ? `, taps median of ${options.pages} fresh pages` : ''}; times in the page's own clock`,
     '',
   ].join('\n');

@@ -1,4 +1,5 @@
 const {
+  formatMs,
   median,
   ratioRow,
   renderComposition,
@@ -41,7 +42,17 @@ describe('verdict', () => {
 describe('ratioRow', () => {
   it('holds the app/blank ratio, not its inverse, to the budget', () => {
     const row = ratioRow('size', 300, 100, 2.5, String);
-    expect(row).toMatchObject({ app: '300', blank: '100', ratio: '3.00×', result: 'FAIL' });
+    expect(row).toMatchObject({ app: '300', against: 'blank 100', ratio: '3.00×', result: 'FAIL' });
+  });
+
+  it('names what else the app is held against, and can show the app its own way', () => {
+    const row = ratioRow('start', 320, 200, 1.6, formatMs, { against: 'floor', shown: 'x' });
+    expect(row).toMatchObject({
+      app: 'x',
+      against: 'floor 200 ms',
+      ratio: '1.60×',
+      result: 'PASS',
+    });
   });
 });
 
@@ -113,14 +124,21 @@ describe('tapRows', () => {
     duration,
   });
   const walk = (drawnMs, slowest) => ({ drawnMs, insideMs: drawnMs, slowest });
+  // The floor's first tab visits: median 80 ms.
+  const floor = [70, 80, 200].map((drawnMs) => ({ drawnMs, insideMs: drawnMs }));
 
-  it('holds the median tap to painted to its budget, and Event Timing to its own', () => {
-    const [painted, eventTiming] = tapRows('step', [
-      walk(90, event(40)),
-      walk(130, event(48)),
-      walk(120, event(230)),
-    ]);
-    expect(painted).toMatchObject({ app: '120 ms (90–130)', result: 'FAIL' });
+  it("holds the median tap to painted to the floor's median tab visit, and Event Timing to its own budget", () => {
+    const [painted, eventTiming] = tapRows(
+      'step',
+      [walk(90, event(40)), walk(130, event(48)), walk(125, event(230))],
+      floor,
+    );
+    expect(painted).toMatchObject({
+      app: '125 ms (90–130)',
+      against: 'floor tab 80 ms',
+      ratio: '1.56×',
+      result: 'FAIL',
+    });
     expect(eventTiming).toMatchObject({
       app: '48 ms (40–230; click: delay 10, handlers 2, paint 36)',
       result: 'PASS',
@@ -128,12 +146,12 @@ describe('tapRows', () => {
   });
 
   it('counts a tap whose events stayed under the threshold as under it', () => {
-    const [painted, eventTiming] = tapRows('step', [
-      walk(30, null),
-      walk(32, null),
-      walk(31, event(24)),
-    ]);
-    expect(painted).toMatchObject({ app: '31 ms (30–32)', result: 'PASS' });
+    const [painted, eventTiming] = tapRows(
+      'step',
+      [walk(30, null), walk(120, null), walk(31, event(24))],
+      floor,
+    );
+    expect(painted).toMatchObject({ app: '31 ms (30–120)', ratio: '0.39×', result: 'PASS' });
     expect(eventTiming).toMatchObject({ app: '< 16 ms', result: 'PASS' });
   });
 });
