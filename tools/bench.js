@@ -214,7 +214,9 @@ async function main() {
       );
       const bundles = startProfile.describeExport(appWebMaps);
       profile = startProfile.summariseProfiles(
-        starts.map((start) => startProfile.attributeProfile(start.profile, bundles)),
+        starts.map((start) =>
+          startProfile.attributeProfile(start.profile, bundles, { untilUs: start.untilUs }),
+        ),
         report.median,
       );
       sourceBytes = new Map(

@@ -177,7 +177,12 @@ async function openWatched(browser, url, coldStartTarget, { profile = false } = 
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript(watchFrames, coldStartTarget);
   const cdp = await throttle(context, page, CPU_SLOWDOWN);
+  // The document request's time, on the profiler's clock: where the page's own clock starts.
+  let navigatedAt = null;
   if (profile) {
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.type === 'Document' && navigatedAt === null) navigatedAt = event.timestamp;
+    });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
     await cdp.send('Profiler.start');
@@ -188,7 +193,9 @@ async function openWatched(browser, url, coldStartTarget, { profile = false } = 
     throw pageErrors.length ? new Error(`page error at ${url}: ${pageErrors[0]}`) : error;
   });
   const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
-  return { context, page, readyMs, pageErrors, cpuProfile };
+  // The profile runs on until stopped; its samples up to the ready frame are the start's.
+  const readyAtUs = navigatedAt === null ? null : navigatedAt * 1e6 + readyMs * 1000;
+  return { context, page, readyMs, pageErrors, cpuProfile, readyAtUs };
 }
 
 // The profiler's sampling interval: fine enough for a module's few milliseconds at CPU ×4.
@@ -196,16 +203,20 @@ const PROFILE_INTERVAL_US = 100;
 
 /**
  * Cold starts of the target under V8's sampling profiler, `runs` of them (after one unrecorded
- * start): the profiles, with the times to interactive they took (slower than unprofiled ones).
+ * start): the profiles, with the times to interactive they took (slower than unprofiled ones)
+ * and the profiler's time of the ready frame (`untilUs`).
  */
 async function profiledColdStarts(browser, target, runs) {
   const starts = [];
   for (let run = -1; run < runs; run += 1) {
-    const { context, readyMs, cpuProfile } = await openWatched(browser, target.url, target.ready, {
-      profile: true,
-    });
+    const { context, readyMs, cpuProfile, readyAtUs } = await openWatched(
+      browser,
+      target.url,
+      target.ready,
+      { profile: true },
+    );
     await context.close();
-    if (run >= 0) starts.push({ readyMs, profile: cpuProfile });
+    if (run >= 0) starts.push({ readyMs, profile: cpuProfile, untilUs: readyAtUs });
   }
   return starts;
 }

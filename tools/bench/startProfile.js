@@ -63,9 +63,10 @@ const V8_ENTRIES = new Set(['(program)', '(garbage collector)', '(idle)', '(root
  * - `run`: anything else in the bundle, by our innermost own function in the stack (a component with
  *   what it calls), else by the source the sample's own function belongs to;
  * - V8's entries: compiling and parsing `(program)`, `(garbage collector)`, `(idle)`.
+ * Only samples taken up to `untilUs` (the profiler's clock, µs) count, when given.
  * Returns ms per name for each, and the ms under React's work (`react-dom` in the stack) and in all.
  */
-function attributeProfile(profile, bundles) {
+function attributeProfile(profile, bundles, { untilUs = Infinity } = {}) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
@@ -93,7 +94,10 @@ function attributeProfile(profile, bundles) {
   let reactMs = 0;
   let totalMs = 0;
   const { samples, timeDeltas } = profile;
+  let takenAt = profile.startTime ?? 0;
   for (let i = 0; i < samples.length; i += 1) {
+    takenAt += timeDeltas[i];
+    if (takenAt > untilUs) break;
     // A sample lasts until the next one is taken.
     const ms = (timeDeltas[i + 1] ?? 0) / 1000;
     totalMs += ms;

@@ -105,4 +105,11 @@ describe('attributeProfile', () => {
     expect(table(result.v8)).toEqual({ '(garbage collector)': 7 });
     expect(result.totalMs).toBe(28);
   });
+
+  it('counts only the samples taken up to the ready frame, when told its time', () => {
+    // The first two samples, taken at 0 and 1000 µs.
+    const early = attributeProfile(profile, bundles, { untilUs: 1500 });
+    expect(table(early.load)).toEqual({ '(app) index.ts': 2 });
+    expect(early.totalMs).toBe(2);
+  });
 });
