@@ -75,6 +75,7 @@ async function main() {
       exports.push(
         build.exportProject(build.root, 'web', 'app-maps', { sourceMaps: true }),
         build.exportProject(blankProject, 'web', 'blank-maps', { sourceMaps: true }),
+        build.exportProject(floorProject, 'web', 'floor-maps', { sourceMaps: true }),
       );
     // Counted in jest beside the exports: deterministic, so the machine's load does not matter.
     const counting = firstRenderCounts();
@@ -84,8 +85,16 @@ async function main() {
     for (const s of settled) if (s.status === 'fulfilled') tempDirs.push(s.value);
     const failed = settled.find((s) => s.status === 'rejected');
     if (failed) throw failed.reason;
-    const [appWeb, blankWeb, floorWeb, appAndroid, blankAndroid, appWebMaps, blankWebMaps] =
-      settled.map((s) => s.value);
+    const [
+      appWeb,
+      blankWeb,
+      floorWeb,
+      appAndroid,
+      blankAndroid,
+      appWebMaps,
+      blankWebMaps,
+      floorWebMaps,
+    ] = settled.map((s) => s.value);
 
     const appJs = build.webJsSize(appWeb);
     const blankJs = build.webJsSize(blankWeb);
@@ -202,23 +211,31 @@ async function main() {
     }
 
     let profile = null;
+    let floorProfile = null;
     let sourceBytes = null;
     if (options.sources) {
-      progress(`${PROFILED_STARTS} profiled cold starts of the app…`);
-      const mapsServer = await startServer(appWebMaps);
-      servers.push(mapsServer);
-      const starts = await browserFigures.profiledColdStarts(
-        browser,
-        { url: mapsServer.url, ready: browserFigures.homeBell },
-        PROFILED_STARTS,
-      );
-      const bundles = startProfile.describeExport(appWebMaps);
-      profile = startProfile.summariseProfiles(
-        starts.map((start) =>
-          startProfile.attributeProfile(start.profile, bundles, { untilUs: start.untilUs }),
-        ),
-        report.median,
-      );
+      progress(`${PROFILED_STARTS} profiled cold starts of the app, then of the floor…`);
+      const profiled = async (exportDir, ready) => {
+        const server = await startServer(exportDir);
+        servers.push(server);
+        const starts = await browserFigures.profiledColdStarts(
+          browser,
+          { url: server.url, ready },
+          PROFILED_STARTS,
+        );
+        const bundles = startProfile.describeExport(exportDir);
+        const summary = startProfile.summariseProfiles(
+          starts.map((start) =>
+            startProfile.attributeProfile(start.profile, bundles, { untilUs: start.untilUs }),
+          ),
+          report.median,
+        );
+        return { summary, readyMs: starts.map((start) => start.readyMs) };
+      };
+      const app = await profiled(appWebMaps, browserFigures.homeBell);
+      const floor = await profiled(floorWebMaps, browserFigures.floorReady);
+      profile = app.summary;
+      floorProfile = floor.summary;
       sourceBytes = new Map(
         bundleComposition(appWebMaps, startProfile.fileOrPackage).map((row) => [
           row.name,
@@ -226,7 +243,8 @@ async function main() {
         ]),
       );
       notes.push(
-        `profiled cold starts (ms, slower under the profiler): ${msList(starts.map((s) => s.readyMs))}`,
+        `profiled cold starts (ms, slower under the profiler): app ${msList(app.readyMs)}; ` +
+          `floor ${msList(floor.readyMs)}`,
       );
     }
 
@@ -304,13 +322,15 @@ async function main() {
         report.renderComposition(bundleComposition(appWebMaps), bundleComposition(blankWebMaps)),
       );
       console.log(
-        `\nWhere the app's cold start goes (V8's sampling profile of ${PROFILED_STARTS} starts, ` +
+        `\nWhere the app's cold start goes, beside the floor's (V8's sampling profile of ${PROFILED_STARTS} starts each, up to the ready frame, ` +
           `ms at CPU ×${browserFigures.CPU_SLOWDOWN} under the profiler, median per row): "load" ` +
           'is a module\'s top-level code when first required, "run" the rest of the code, ' +
           'charged to our innermost own file in the stack (a component with what it calls), else ' +
           'to the package it runs in:',
       );
-      console.log(report.renderStartProfile(profile, (name) => sourceBytes.get(name) ?? 0));
+      console.log(
+        report.renderStartProfile(profile, (name) => sourceBytes.get(name) ?? 0, floorProfile),
+      );
     }
     console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {

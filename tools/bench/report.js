@@ -200,23 +200,31 @@ function renderComposition(appRows, blankRows, shown = 20) {
   return alignColumns(table);
 }
 
-/**
- * Where the cold start's time goes, from the profiled starts (tools/bench/startProfile.js): a
- * line of totals, then the sources that take the most, with the minified bytes of each.
- */
-function renderStartProfile({ rows, totals }, bytesOf, shown = 30) {
+/** One line of the totals of profiled starts (tools/bench/startProfile.js), in ms. */
+function profileTotals(totals) {
   const ms = (value) => value.toFixed(1);
-  const head =
+  return (
     `module loads ${ms(totals.load)} ms (ours ${ms(totals.ownLoad)}), the rest of the bundle's ` +
     `code ${ms(totals.run)} ms (in our files ${ms(totals.ownRun)}); under React's work ` +
     `${ms(totals.react)} ms; V8 compiling and parsing ${ms(totals.program)} ms, garbage ` +
-    `collection ${ms(totals.gc)} ms; all ${ms(totals.total)} ms`;
+    `collection ${ms(totals.gc)} ms; all ${ms(totals.total)} ms`
+  );
+}
+
+/**
+ * Where the cold start's time goes, from the profiled starts: the app's totals (and the floor's,
+ * when given), then the sources that take the most, with the minified bytes of each.
+ */
+function renderStartProfile({ rows, totals }, bytesOf, floor = null, shown = 30) {
+  const ms = (value) => value.toFixed(1);
+  const head = [`app: ${profileTotals(totals)}`];
+  if (floor) head.push(`floor: ${profileTotals(floor.totals)}`);
   const table = [['source', 'load ms', 'run ms', 'bytes']].concat(
     rows
       .slice(0, shown)
       .map((row) => [row.name, ms(row.loadMs), ms(row.runMs), formatBytes(bytesOf(row.name))]),
   );
-  return `${head}\n\n${alignColumns(table)}`;
+  return `${head.join('\n')}\n\n${alignColumns(table)}`;
 }
 
 module.exports = {

@@ -3,6 +3,7 @@ const {
   median,
   ratioRow,
   renderComposition,
+  renderStartProfile,
   slowestInteraction,
   tapRows,
   verdict,
@@ -90,6 +91,46 @@ describe('renderComposition', () => {
   it("folds the rest into one line that counts only the blank's share of those same packages", () => {
     expect(lines).toHaveLength(4);
     expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '0.4 kB', '1.6 kB']);
+  });
+});
+
+describe('renderStartProfile', () => {
+  const totals = (load) => ({
+    load,
+    ownLoad: 2,
+    run: 20,
+    ownRun: 5,
+    react: 15,
+    program: 30,
+    gc: 1,
+    total: load + 51,
+  });
+  const rows = [
+    { name: 'react-dom', loadMs: 0, runMs: 12.34 },
+    { name: '(app) screens/HomeScreen.tsx', loadMs: 4, runMs: 1 },
+    { name: 'tiny', loadMs: 0, runMs: 0.1 },
+  ];
+  const bytes = { 'react-dom': 181400, '(app) screens/HomeScreen.tsx': 6900 };
+  const lines = renderStartProfile(
+    { rows, totals: totals(10) },
+    (name) => bytes[name] ?? 0,
+    {
+      totals: totals(3),
+    },
+    2,
+  ).split('\n');
+
+  it("leads with the app's totals, then the floor's", () => {
+    expect(lines[0]).toMatch(/^app: module loads 10\.0 ms \(ours 2\.0\).* all 61\.0 ms$/);
+    expect(lines[1]).toMatch(/^floor: module loads 3\.0 ms/);
+  });
+
+  it('lists the sources that take the most, with their load, run and bytes', () => {
+    expect(lines.slice(3).map((line) => line.trim().split(/\s{2,}/))).toEqual([
+      ['source', 'load ms', 'run ms', 'bytes'],
+      ['react-dom', '0.0', '12.3', '181.4 kB'],
+      ['(app) screens/HomeScreen.tsx', '4.0', '1.0', '6.9 kB'],
+    ]);
   });
 });
 
