@@ -153,24 +153,21 @@ async function main() {
       ],
       options.runs,
     );
-    const coldStart = `cold start to interactive, median of ${options.runs}`;
-    rows.push(
-      report.ratioRow(
-        coldStart,
-        report.median(times.app),
-        report.median(times.blank),
-        report.budgets.coldStartRatio,
-        report.formatMs,
-      ),
-      report.ratioRow(
-        coldStart,
-        report.median(times.app),
-        report.median(times.floor),
-        report.budgets.coldStartFloorRatio,
-        report.formatMs,
-        { against: 'floor' },
-      ),
-    );
+    // The app's median against the blank's and against the floor's, each with its own budget.
+    for (const [against, limit] of [
+      ['blank', report.budgets.coldStartRatio],
+      ['floor', report.budgets.coldStartFloorRatio],
+    ])
+      rows.push(
+        report.ratioRow(
+          `cold start to interactive, median of ${options.runs}`,
+          report.median(times.app),
+          report.median(times[against]),
+          limit,
+          report.formatMs,
+          { against },
+        ),
+      );
     notes.push(
       `cold start ends at: app, the first frame in which ${browserFigures.homeBell.label} is a button ` +
         'in the window, outside any inert or hidden frame, and the topmost element at its centre ' +
