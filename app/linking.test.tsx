@@ -1,4 +1,4 @@
-import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addresses } from '../testing/addresses';
@@ -29,6 +29,16 @@ describe('addresses of the web preview', () => {
     'an address that names no route, %s, opens no route of its own (the home stays)',
     (address) => {
       expect(stateAt(address)).toBeUndefined();
+    },
+  );
+
+  it.each(['/', '', '/?recherche=cafe'])(
+    "the home's address %j opens the home alone, the route the routes' own patterns read in it",
+    (address) => {
+      expect(stateAt(address)).toEqual({
+        routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Decouvrir' }] } }],
+      });
+      expect(findFocusedRoute(getStateFromPath(address, web.config)!)?.name).toBe('Decouvrir');
     },
   );
 

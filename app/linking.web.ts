@@ -2,6 +2,9 @@ import { findFocusedRoute, getStateFromPath } from '@react-navigation/native';
 
 import { homeRoute, isTabRoute, routePaths, type RouteLinking, type TabRouteName } from './routes';
 
+// The home's address, with or without a query string.
+const homeAddress = /^\/?(\?.*)?$/;
+
 // A key of our own for the home route, so that the tab history built below can name it.
 const homeKey = `${homeRoute}-beneath`;
 
@@ -32,6 +35,9 @@ export const linking: RouteLinking = {
   prefixes: [],
   config: { screens: { MainTabs: { screens: routePaths } } },
   getStateFromPath(path, options) {
+    // The home's own address, which every visit that starts at the home reads first: its state
+    // without working out the address pattern of every route.
+    if (homeAddress.test(path)) return stateOpening(homeRoute);
     const parsed = getStateFromPath(path, options);
     const name = parsed ? findFocusedRoute(parsed)?.name : undefined;
     return isTabRoute(name) ? stateOpening(name) : undefined;

@@ -1,54 +1,34 @@
 // Every line icon the app draws, by the name the app uses, drawn with react-native-svg (the web
-// draws the same set's DOM package, icons.web.tsx). Each drawing is imported from its own module:
-// the package's index would pull every icon of the set into the bundle.
-import ArrowLeft from 'lucide-react-native/icons/arrow-left';
-import Beer from 'lucide-react-native/icons/beer';
-import Bell from 'lucide-react-native/icons/bell';
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
-import Compass from 'lucide-react-native/icons/compass';
-import Crosshair from 'lucide-react-native/icons/crosshair';
-import Eye from 'lucide-react-native/icons/eye';
-import Flame from 'lucide-react-native/icons/flame';
-import Gamepad2 from 'lucide-react-native/icons/gamepad-2';
-import Heart from 'lucide-react-native/icons/heart';
-import MapPin from 'lucide-react-native/icons/map-pin';
-import Martini from 'lucide-react-native/icons/martini';
-import Search from 'lucide-react-native/icons/search';
-import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
-import Star from 'lucide-react-native/icons/star';
-import Trophy from 'lucide-react-native/icons/trophy';
-import User from 'lucide-react-native/icons/user';
-import Utensils from 'lucide-react-native/icons/utensils';
-import Volume2 from 'lucide-react-native/icons/volume-2';
-import Wine from 'lucide-react-native/icons/wine';
-import X from 'lucide-react-native/icons/x';
-import Zap from 'lucide-react-native/icons/zap';
+// draws the same set's DOM package, icons.web.tsx). Each drawing is required from its own module
+// (the package's index would pull every icon of the set into the bundle), the first time a screen
+// draws it (iconTable.ts).
+import { lazyIconTable, type IconModule } from './iconTable';
 
-import type { IconTable } from './iconTypes';
-
-export const Icons: IconTable = {
-  flame: Flame,
-  bell: Bell,
-  mapPin: MapPin,
-  chevronDown: ChevronDown,
-  chevronRight: ChevronRight,
-  sliders: SlidersHorizontal,
-  search: Search,
-  lightning: Zap,
-  star: Star,
-  heart: Heart,
-  compass: Compass,
-  trophy: Trophy,
-  person: User,
-  arrowLeft: ArrowLeft,
-  crosshair: Crosshair,
-  cross: X,
-  forkKnife: Utensils,
-  wineGlass: Wine,
-  cocktailGlass: Martini,
-  beerMug: Beer,
-  eye: Eye,
-  gameController: Gamepad2,
-  speaker: Volume2,
-};
+/* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside each entry's loader
+   is what defers the drawing's module to its first use; an `import` would load it here. */
+export const Icons = lazyIconTable({
+  flame: () => (require('lucide-react-native/icons/flame') as IconModule).default,
+  bell: () => (require('lucide-react-native/icons/bell') as IconModule).default,
+  mapPin: () => (require('lucide-react-native/icons/map-pin') as IconModule).default,
+  chevronDown: () => (require('lucide-react-native/icons/chevron-down') as IconModule).default,
+  chevronRight: () => (require('lucide-react-native/icons/chevron-right') as IconModule).default,
+  sliders: () => (require('lucide-react-native/icons/sliders-horizontal') as IconModule).default,
+  search: () => (require('lucide-react-native/icons/search') as IconModule).default,
+  lightning: () => (require('lucide-react-native/icons/zap') as IconModule).default,
+  star: () => (require('lucide-react-native/icons/star') as IconModule).default,
+  heart: () => (require('lucide-react-native/icons/heart') as IconModule).default,
+  compass: () => (require('lucide-react-native/icons/compass') as IconModule).default,
+  trophy: () => (require('lucide-react-native/icons/trophy') as IconModule).default,
+  person: () => (require('lucide-react-native/icons/user') as IconModule).default,
+  arrowLeft: () => (require('lucide-react-native/icons/arrow-left') as IconModule).default,
+  crosshair: () => (require('lucide-react-native/icons/crosshair') as IconModule).default,
+  cross: () => (require('lucide-react-native/icons/x') as IconModule).default,
+  forkKnife: () => (require('lucide-react-native/icons/utensils') as IconModule).default,
+  wineGlass: () => (require('lucide-react-native/icons/wine') as IconModule).default,
+  cocktailGlass: () => (require('lucide-react-native/icons/martini') as IconModule).default,
+  beerMug: () => (require('lucide-react-native/icons/beer') as IconModule).default,
+  eye: () => (require('lucide-react-native/icons/eye') as IconModule).default,
+  gameController: () => (require('lucide-react-native/icons/gamepad-2') as IconModule).default,
+  speaker: () => (require('lucide-react-native/icons/volume-2') as IconModule).default,
+});
+/* eslint-enable @typescript-eslint/no-require-imports */

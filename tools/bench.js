@@ -1,12 +1,14 @@
-// `npm run bench`: the app side by side with a blank Expo app built from the same node_modules.
-//   web JS gzip size, Android Hermes bundle size, what the home's first render mounts (host views,
-//   pictures; counted in jest on the Android preset), cold start to interactive in Chromium
-//   (CPU ×4, interleaved with the blank, median of runs).
-// Options: --taps (tap to painted for each step of the typical road, median of fresh pages, with
-// Event Timing's duration of the same taps), --lighthouse, --heap (JS heap after 20 rounds of the
-// routes), --sources (what the web bundle is made of), --all (every one of them), --runs=N (cold
-// starts per side, at least 7; default 7), --pages=N (fresh pages walking the road, at least 5;
-// default 5).
+// `npm run bench`: the app side by side with what is built beside it from the same node_modules:
+// a blank Expo app and the navigator's floor (the app's navigator shape, two trivial screens).
+//   web JS gzip size, Android Hermes bundle size (against the blank), what the home's first render
+//   mounts (host views, pictures; counted in jest on the Android preset), cold start to
+//   interactive in Chromium (CPU ×4, app, blank and floor interleaved, median of runs), and tap to
+//   painted for each step of the typical road against the floor's first tab visit (fresh pages,
+//   app and floor in turn, median), with Event Timing's duration of the same taps.
+// Options: --no-taps (leave the road out), --lighthouse, --heap (JS heap after 20 rounds of the
+// routes), --sources (what the web bundle is made of, and where the cold start's time goes by
+// module, from profiled starts), --all (every one of them), --runs=N (cold starts per side, at
+// least 7; default 7), --pages=N (fresh pages walking the road, at least 5; default 5).
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
 const build = require('./bench/build');
 const browserFigures = require('./bench/browser');
@@ -15,9 +17,12 @@ const { lighthouseRun } = require('./bench/lighthouse');
 const renderCount = require('./bench/renderCount');
 const report = require('./bench/report');
 const { bundleComposition } = require('./bench/sources');
+const startProfile = require('./bench/startProfile');
 const { startServer } = require('./server');
 
 const HEAP_ROUNDS = 20;
+// Profiled cold starts for where the start's time goes; a median of a few steadies each row.
+const PROFILED_STARTS = 3;
 
 /** The value of --name=N, a whole number of at least `least`, else the default. */
 function countOption(argv, name, fallback, least) {
@@ -33,7 +38,7 @@ function parseOptions(argv) {
   return {
     runs: countOption(argv, 'runs', 7, 7),
     pages: countOption(argv, 'pages', 5, 5),
-    taps: all || argv.includes('--taps'),
+    taps: all || !argv.includes('--no-taps'),
     lighthouse: all || argv.includes('--lighthouse'),
     heap: all || argv.includes('--heap'),
     sources: all || argv.includes('--sources'),
@@ -56,12 +61,14 @@ async function main() {
   const rows = [];
   const notes = [];
   try {
-    progress('exporting the app and the blank (web and Android)…');
+    progress('exporting the app and the blank (web and Android) and the floor (web)…');
     const blankProject = build.createBlankProject();
-    tempDirs.push(blankProject);
+    const floorProject = build.createFloorProject();
+    tempDirs.push(blankProject, floorProject);
     const exports = [
       build.exportProject(build.root, 'web', 'app'),
       build.exportProject(blankProject, 'web', 'blank'),
+      build.exportProject(floorProject, 'web', 'floor'),
       build.exportProject(build.root, 'android', 'app'),
       build.exportProject(blankProject, 'android', 'blank'),
     ];
@@ -69,6 +76,7 @@ async function main() {
       exports.push(
         build.exportProject(build.root, 'web', 'app-maps', { sourceMaps: true }),
         build.exportProject(blankProject, 'web', 'blank-maps', { sourceMaps: true }),
+        build.exportProject(floorProject, 'web', 'floor-maps', { sourceMaps: true }),
       );
     // Counted in jest beside the exports: deterministic, so the machine's load does not matter.
     const counting = firstRenderCounts();
@@ -78,9 +86,16 @@ async function main() {
     for (const s of settled) if (s.status === 'fulfilled') tempDirs.push(s.value);
     const failed = settled.find((s) => s.status === 'rejected');
     if (failed) throw failed.reason;
-    const [appWeb, blankWeb, appAndroid, blankAndroid, appWebMaps, blankWebMaps] = settled.map(
-      (s) => s.value,
-    );
+    const [
+      appWeb,
+      blankWeb,
+      floorWeb,
+      appAndroid,
+      blankAndroid,
+      appWebMaps,
+      blankWebMaps,
+      floorWebMaps,
+    ] = settled.map((s) => s.value);
 
     const appJs = build.webJsSize(appWeb);
     const blankJs = build.webJsSize(blankWeb);
@@ -125,7 +140,8 @@ async function main() {
 
     const appServer = await startServer(appWeb);
     const blankServer = await startServer(blankWeb);
-    servers.push(appServer, blankServer);
+    const floorServer = await startServer(floorWeb);
+    servers.push(appServer, blankServer, floorServer);
 
     browser = await browserFigures.launchBrowser();
     progress(`cold starts, ${options.runs} of each, CPU ×${browserFigures.CPU_SLOWDOWN}…`);
@@ -134,24 +150,35 @@ async function main() {
       [
         { label: 'app', url: appServer.url, ready: browserFigures.homeBell },
         { label: 'blank', url: blankServer.url, ready: blankReady },
+        { label: 'floor', url: floorServer.url, ready: browserFigures.floorReady },
       ],
       options.runs,
     );
-    rows.push(
-      report.ratioRow(
-        `cold start to interactive, median of ${options.runs}`,
-        report.median(times.app),
-        report.median(times.blank),
-        report.budgets.coldStartRatio,
-        report.formatMs,
-      ),
-    );
+    // The app's median against the blank's and against the floor's, each with its own budget.
+    for (const [against, limit] of [
+      ['blank', report.budgets.coldStartRatio],
+      ['floor', report.budgets.coldStartFloorRatio],
+    ])
+      rows.push(
+        report.ratioRow(
+          `cold start to interactive, median of ${options.runs}`,
+          report.median(times.app),
+          report.median(times[against]),
+          limit,
+          report.formatMs,
+          { against },
+        ),
+      );
     notes.push(
       `cold start ends at: app, the first frame in which ${browserFigures.homeBell.label} is a button ` +
-        'in the window, outside any inert or hidden frame, and the topmost element at its centre; ' +
+        'in the window, outside any inert or hidden frame, and the topmost element at its centre ' +
+        `(the floor: ${browserFigures.floorReady.label}, alike); ` +
         `blank, the first frame in which its ${blankReady.label} shows in the window`,
     );
-    notes.push(`cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}`);
+    notes.push(
+      `cold starts (ms): app ${msList(times.app)}; blank ${msList(times.blank)}; ` +
+        `floor ${msList(times.floor)}`,
+    );
 
     // Components rendered along the road: counted, not timed, so one fresh page says it all.
     progress('components rendered along the typical road…');
@@ -159,10 +186,20 @@ async function main() {
 
     if (options.taps) {
       progress(
-        `typical road in ${options.pages} fresh pages, CPU ×${browserFigures.CPU_SLOWDOWN}…`,
+        `typical road and the floor's first tab visit in ${options.pages} fresh pages each, ` +
+          `CPU ×${browserFigures.CPU_SLOWDOWN}…`,
       );
-      const steps = await browserFigures.roadTaps(browser, appServer.url, options.pages);
-      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks)));
+      const { steps, floorVisits } = await browserFigures.roadTaps(
+        browser,
+        appServer.url,
+        floorServer.url,
+        options.pages,
+      );
+      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks, floorVisits)));
+      notes.push(
+        "the floor's first tab visit, tap to painted (ms): " +
+          msList(floorVisits.map((visit) => visit.drawnMs)),
+      );
       for (const step of steps) {
         const drawn = step.walks.map((walk) => walk.drawnMs);
         const inside = step.walks.map((walk) => walk.insideMs);
@@ -175,6 +212,44 @@ async function main() {
       }
     }
 
+    let profile = null;
+    let floorProfile = null;
+    let sourceBytes = null;
+    if (options.sources) {
+      progress(`${PROFILED_STARTS} profiled cold starts of the app, then of the floor…`);
+      const profiled = async (exportDir, ready) => {
+        const server = await startServer(exportDir);
+        servers.push(server);
+        const starts = await browserFigures.profiledColdStarts(
+          browser,
+          { url: server.url, ready },
+          PROFILED_STARTS,
+        );
+        const bundles = startProfile.describeExport(exportDir);
+        const summary = startProfile.summariseProfiles(
+          starts.map((start) =>
+            startProfile.attributeProfile(start.profile, bundles, { untilUs: start.untilUs }),
+          ),
+          report.median,
+        );
+        return { summary, readyMs: starts.map((start) => start.readyMs) };
+      };
+      const app = await profiled(appWebMaps, browserFigures.homeBell);
+      const floor = await profiled(floorWebMaps, browserFigures.floorReady);
+      profile = app.summary;
+      floorProfile = floor.summary;
+      sourceBytes = new Map(
+        bundleComposition(appWebMaps, startProfile.fileOrPackage).map((row) => [
+          row.name,
+          row.bytes,
+        ]),
+      );
+      notes.push(
+        `profiled cold starts (ms, slower under the profiler): app ${msList(app.readyMs)}; ` +
+          `floor ${msList(floor.readyMs)}`,
+      );
+    }
+
     if (options.heap) {
       progress(`JS heap over ${HEAP_ROUNDS} rounds of the routes…`);
       const heap = await browserFigures.heapAfterVisits(browser, appServer.url, HEAP_ROUNDS);
@@ -182,7 +257,7 @@ async function main() {
       rows.push({
         figure: `JS heap after ${HEAP_ROUNDS} rounds vs after the first`,
         app: `${report.formatBytes(heap.afterAll)} vs ${report.formatBytes(heap.afterFirst)}`,
-        blank: '',
+        against: '',
         ratio: report.formatRatio(ratio),
         budget: `≤ ${report.budgets.heapRatio}×`,
         result: report.verdict(ratio, report.budgets.heapRatio),
@@ -248,6 +323,16 @@ async function main() {
       console.log(
         report.renderComposition(bundleComposition(appWebMaps), bundleComposition(blankWebMaps)),
       );
+      console.log(
+        `\nWhere the app's cold start goes, beside the floor's (V8's sampling profile of ${PROFILED_STARTS} starts each, up to the ready frame, ` +
+          `ms at CPU ×${browserFigures.CPU_SLOWDOWN} under the profiler, median per row): "load" ` +
+          'is a module\'s top-level code when first required, "run" the rest of the code, ' +
+          'charged to our innermost own file in the stack (a component with what it calls), else ' +
+          'to the package it runs in:',
+      );
+      console.log(
+        report.renderStartProfile(profile, (name) => sourceBytes.get(name) ?? 0, floorProfile),
+      );
     }
     console.log(`\n(${Math.round((Date.now() - started) / 1000)} s)`);
   } finally {
@@ -260,7 +345,7 @@ async function main() {
 function renderHeader(options) {
   return [
     '',
-    `Benchmark: app vs blank Expo app (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, gzip served; ` +
+    `Benchmark: app vs blank Expo app and navigator floor (same node_modules), Chromium 390×844 ×2, touch, CPU ×${browserFigures.CPU_SLOWDOWN}, gzip served; ` +
       `cold starts median of ${options.runs}${options.taps ? `, taps median of ${options.pages} fresh pages` : ''}; times in the page's own clock`,
     '',
   ].join('\n');

@@ -3,6 +3,7 @@
 // of the typical road (with Event Timing's duration of the same tap beside it), and the JS heap
 // after many visits of the routes.
 const { PHONE_CONTEXT, launchChromium } = require('../chromium');
+const { FLOOR_FIRST, FLOOR_SECOND } = require('./build');
 const { slowestInteraction } = require('./report');
 
 const CPU_SLOWDOWN = 4;
@@ -164,20 +165,60 @@ function nextLog(page, kind, what, timeoutMs) {
   });
 }
 
-/** A fresh throttled phone page, watched from before its first script, loading the url. */
-async function openWatched(browser, url, coldStartTarget) {
+/**
+ * A fresh throttled phone page, watched from before its first script, loading the url. With
+ * `profile`, V8's sampling profiler runs from before the navigation until the target shows, and
+ * its profile is returned too.
+ */
+async function openWatched(browser, url, coldStartTarget, { profile = false } = {}) {
   const context = await newPhoneContext(browser);
   const page = await context.newPage();
   const pageErrors = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await page.addInitScript(watchFrames, coldStartTarget);
-  await throttle(context, page, CPU_SLOWDOWN);
+  const cdp = await throttle(context, page, CPU_SLOWDOWN);
+  // The document request's time, on the profiler's clock: where the page's own clock starts.
+  let navigatedAt = null;
+  if (profile) {
+    cdp.on('Network.requestWillBeSent', (event) => {
+      if (event.type === 'Document' && navigatedAt === null) navigatedAt = event.timestamp;
+    });
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
+    await cdp.send('Profiler.start');
+  }
   const ready = nextLog(page, 'ready', `"${coldStartTarget.label}" at ${url}`, 60000);
   await page.goto(url, { waitUntil: 'commit' });
   const [readyMs] = await ready.catch((error) => {
     throw pageErrors.length ? new Error(`page error at ${url}: ${pageErrors[0]}`) : error;
   });
-  return { context, page, readyMs, pageErrors };
+  const cpuProfile = profile ? (await cdp.send('Profiler.stop')).profile : null;
+  // The profile runs on until stopped; its samples up to the ready frame are the start's.
+  const readyAtUs = navigatedAt === null ? null : navigatedAt * 1e6 + readyMs * 1000;
+  return { context, page, readyMs, pageErrors, cpuProfile, readyAtUs };
+}
+
+// The profiler's sampling interval: fine enough for a module's few milliseconds at CPU ×4.
+const PROFILE_INTERVAL_US = 100;
+
+/**
+ * Cold starts of the target under V8's sampling profiler, `runs` of them (after one unrecorded
+ * start): the profiles, with the times to interactive they took (slower than unprofiled ones)
+ * and the profiler's time of the ready frame (`untilUs`).
+ */
+async function profiledColdStarts(browser, target, runs) {
+  const starts = [];
+  for (let run = -1; run < runs; run += 1) {
+    const { context, readyMs, cpuProfile, readyAtUs } = await openWatched(
+      browser,
+      target.url,
+      target.ready,
+      { profile: true },
+    );
+    await context.close();
+    if (run >= 0) starts.push({ readyMs, profile: cpuProfile, untilUs: readyAtUs });
+  }
+  return starts;
 }
 
 /**
@@ -260,6 +301,24 @@ const typicalRoad = [
 const SETTLE_MS = 800;
 
 /**
+ * Taps a control once the watcher is armed for its destination and resolves with the ms from the
+ * tap's pointerdown to the first frame in which the destination is drawn and to the first in
+ * which it is inside the window too.
+ */
+async function tapUntilPainted(page, control, destination, what) {
+  await control.scrollIntoViewIfNeeded();
+  if (!(await page.evaluate((target) => window.__bench.arm(target), destination)))
+    throw new Error(`the destination of ${what} shows before the tap`);
+  const painted = nextLog(page, 'painted', `the destination of ${what}`, 15000);
+  await control.tap();
+  const [drawnMs, insideMs] = await painted;
+  return { drawnMs, insideMs };
+}
+
+// The start's own trailing work (pictures, fonts) is not the first tap's.
+const AFTER_START_MS = 1000;
+
+/**
  * Walks the typical road once in a fresh throttled page, from the home screen once its bell takes
  * presses. Per step: ms from the tap's pointerdown to the first frame in which the destination
  * is drawn and to the first in which it is inside the window too, and the Event Timing entry of
@@ -268,22 +327,16 @@ const SETTLE_MS = 800;
 async function walkRoadOnce(browser, url) {
   const { context, page } = await openWatched(browser, url, homeBell);
   try {
-    // The start's own trailing work (pictures, fonts) is not the first tap's.
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(AFTER_START_MS);
     const results = [];
     for (const step of typicalRoad) {
       const control = await findControl(page, step.controls, 5000);
       if (!control) throw new Error(`no control on screen for ${step.label}`);
-      await control.scrollIntoViewIfNeeded();
-      if (!(await page.evaluate((target) => window.__bench.arm(target), step.destination)))
-        throw new Error(`the destination of ${step.label} shows before the tap`);
       const since = await page.evaluate(() => performance.now());
-      const painted = nextLog(page, 'painted', `the destination of ${step.label}`, 15000);
-      await control.tap();
-      const [drawnMs, insideMs] = await painted;
+      const painted = await tapUntilPainted(page, control, step.destination, step.label);
       await page.waitForTimeout(SETTLE_MS);
       const events = await page.evaluate(() => window.__bench.events);
-      results.push({ drawnMs, insideMs, slowest: slowestInteraction(events, since) });
+      results.push({ ...painted, slowest: slowestInteraction(events, since) });
     }
     return results;
   } finally {
@@ -291,11 +344,54 @@ async function walkRoadOnce(browser, url) {
   }
 }
 
-/** The typical road walked in `pages` fresh pages: per step, its label and the list of walks. */
-async function roadTaps(browser, url, pages) {
+/**
+ * The navigator's floor (tools/bench/build.js): its first screen's control is what its cold start
+ * waits for, and its first tab visit is the tap on that control until the second screen's text
+ * is drawn.
+ */
+const floorReady = {
+  kind: 'button',
+  name: FLOOR_FIRST.button,
+  label: `the button "${FLOOR_FIRST.button}"`,
+};
+const floorTabVisit = {
+  label: "the floor's first tab visit",
+  controls: [byRole('button', FLOOR_FIRST.button)],
+  destination: { kind: 'text', text: FLOOR_SECOND.text },
+};
+
+/** The floor's first tab visit in a fresh throttled page, timed as a step of the road. */
+async function visitFloorTabOnce(browser, url) {
+  const { context, page } = await openWatched(browser, url, floorReady);
+  try {
+    await page.waitForTimeout(AFTER_START_MS);
+    const control = await findControl(page, floorTabVisit.controls, 5000);
+    if (!control) throw new Error(`no control on screen for ${floorTabVisit.label}`);
+    return await tapUntilPainted(page, control, floorTabVisit.destination, floorTabVisit.label);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The typical road walked in `pages` fresh pages, each followed by the floor's first tab visit in
+ * a fresh page of its own, so that a passing load on the machine touches both alike. Returns per
+ * step its label and the list of walks, and the floor's visits.
+ */
+async function roadTaps(browser, url, floorUrl, pages) {
   const walks = [];
-  for (let n = 0; n < pages; n += 1) walks.push(await walkRoadOnce(browser, url));
-  return typicalRoad.map((step, i) => ({ label: step.label, walks: walks.map((walk) => walk[i]) }));
+  const floorVisits = [];
+  for (let n = 0; n < pages; n += 1) {
+    walks.push(await walkRoadOnce(browser, url));
+    floorVisits.push(await visitFloorTabOnce(browser, floorUrl));
+  }
+  return {
+    steps: typicalRoad.map((step, i) => ({
+      label: step.label,
+      walks: walks.map((walk) => walk[i]),
+    })),
+    floorVisits,
+  };
 }
 
 const homeTab = [byRole('tab', 'En ce moment')];
@@ -407,9 +503,11 @@ async function heapAfterVisits(browser, url, rounds) {
 module.exports = {
   CPU_SLOWDOWN,
   coldStarts,
+  floorReady,
   heapAfterVisits,
   homeBell,
   launchBrowser,
+  profiledColdStarts,
   roadTaps,
   typicalRoad,
 };

@@ -1,11 +1,16 @@
 // Figures, ratios and verdicts of the benchmark, laid out as a plain-text table.
 
-/** The budgets the app is held to; ratios are app/blank. */
+/**
+ * The budgets the app is held to. Ratios are the app's figure over the same figure of what it is
+ * built beside: the blank Expo app, or the navigator's floor (the app's navigator shape with two
+ * trivial screens), whose first tab visit is what every step of the road is held to.
+ */
 const budgets = {
   webJsGzipRatio: 2.5,
   hermesRatio: 1.6,
-  coldStartRatio: 2.2,
-  tapToPaintedMs: 100,
+  coldStartRatio: 2.0,
+  coldStartFloorRatio: 1.6,
+  tapFloorRatio: 1.5,
   firstRenderHostViews: 230,
   firstRenderPictures: 10,
   eventTimingMs: 200,
@@ -52,13 +57,16 @@ function verdict(value, limit, { atLeast = false } = {}) {
   return (atLeast ? value >= limit : value <= limit) ? 'PASS' : 'FAIL';
 }
 
-/** A row comparing the app with the blank against a ratio budget. */
-function ratioRow(figure, app, blank, limit, format) {
-  const ratio = app / blank;
+/**
+ * A row comparing the app with what it is built beside (`against`: "blank" unless named) against
+ * a ratio budget; `shown` is how the app's figure reads, when not its format alone.
+ */
+function ratioRow(figure, app, reference, limit, format, { against = 'blank', shown } = {}) {
+  const ratio = app / reference;
   return {
     figure,
-    app: format(app),
-    blank: format(blank),
+    app: shown ?? format(app),
+    against: `${against} ${format(reference)}`,
     ratio: formatRatio(ratio),
     budget: `≤ ${limit}×`,
     result: verdict(ratio, limit),
@@ -70,7 +78,7 @@ function limitRow(figure, value, shown, budget, limit, options) {
   return {
     figure,
     app: shown,
-    blank: '',
+    against: '',
     ratio: '',
     budget,
     result: verdict(value, limit, options),
@@ -84,13 +92,14 @@ function formatSpread(values, more = '') {
 }
 
 /**
- * The two rows of one step of the typical road, from its walks in fresh pages: tap to painted
- * (what the budget holds: the median, from the pointerdown to the first frame in which the
- * destination is drawn), then Event Timing's duration of the tap's slowest event, with where the
+ * The two rows of one step of the typical road, from its walks in fresh pages and the floor's
+ * first tab visits timed beside them: tap to painted (the median, from the pointerdown to the
+ * first frame in which the destination is drawn, least and greatest in brackets), held as a ratio
+ * to the floor's median; then Event Timing's duration of the tap's slowest event, with where the
  * time went in the page at the median (delay before the handlers, the handlers, then the paint).
  * An event under Event Timing's 16 ms threshold leaves no entry and counts as 0.
  */
-function tapRows(label, walks) {
+function tapRows(label, walks, floorVisits) {
   const painted = walks.map((walk) => walk.drawnMs);
   const durationOf = (walk) => walk.slowest?.duration ?? 0;
   const durations = walks.map(durationOf);
@@ -104,12 +113,13 @@ function tapRows(label, walks) {
       `paint ${Math.round(middle.startTime + middle.duration - middle.processingEnd)}`
     : '';
   return [
-    limitRow(
+    ratioRow(
       `tap to painted: ${label}`,
       median(painted),
-      formatSpread(painted),
-      `≤ ${budgets.tapToPaintedMs} ms`,
-      budgets.tapToPaintedMs,
+      median(floorVisits.map((visit) => visit.drawnMs)),
+      budgets.tapFloorRatio,
+      formatMs,
+      { against: 'floor tab', shown: formatSpread(painted) },
     ),
     limitRow(
       `Event Timing: ${label}`,
@@ -124,8 +134,8 @@ function tapRows(label, walks) {
 const columns = [
   ['figure', 'figure'],
   ['app', 'app'],
-  ['blank', 'blank'],
-  ['ratio', 'app/blank'],
+  ['against', 'against'],
+  ['ratio', 'ratio'],
   ['budget', 'budget'],
   ['result', 'result'],
 ];
@@ -142,6 +152,18 @@ function renderTable(rows) {
     `|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`,
     ...rows.map((row) => line(columns.map(([key]) => row[key] ?? ''))),
   ].join('\n');
+}
+
+/** Rows of cells as text columns: the first one to the left, numbers to the right. */
+function alignColumns(table) {
+  const widths = table[0].map((_, i) => Math.max(...table.map((cells) => cells[i].length)));
+  return table
+    .map((cells) =>
+      cells
+        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
+        .join('  '),
+    )
+    .join('\n');
 }
 
 /**
@@ -175,14 +197,34 @@ function renderComposition(appRows, blankRows, shown = 20) {
       formatBytes(line.bytes - line.blank),
     ]),
   );
-  const widths = table[0].map((_, i) => Math.max(...table.map((cells) => cells[i].length)));
-  return table
-    .map((cells) =>
-      cells
-        .map((cell, i) => (i === 0 ? cell.padEnd(widths[i]) : cell.padStart(widths[i])))
-        .join('  '),
-    )
-    .join('\n');
+  return alignColumns(table);
+}
+
+/** One line of the totals of profiled starts (tools/bench/startProfile.js), in ms. */
+function profileTotals(totals) {
+  const ms = (value) => value.toFixed(1);
+  return (
+    `module loads ${ms(totals.load)} ms (ours ${ms(totals.ownLoad)}), the rest of the bundle's ` +
+    `code ${ms(totals.run)} ms (in our files ${ms(totals.ownRun)}); under React's work ` +
+    `${ms(totals.react)} ms; V8 compiling and parsing ${ms(totals.program)} ms, garbage ` +
+    `collection ${ms(totals.gc)} ms; all ${ms(totals.total)} ms`
+  );
+}
+
+/**
+ * Where the cold start's time goes, from the profiled starts: the app's totals (and the floor's,
+ * when given), then the sources that take the most, with the minified bytes of each.
+ */
+function renderStartProfile({ rows, totals }, bytesOf, floor = null, shown = 30) {
+  const ms = (value) => value.toFixed(1);
+  const head = [`app: ${profileTotals(totals)}`];
+  if (floor) head.push(`floor: ${profileTotals(floor.totals)}`);
+  const table = [['source', 'load ms', 'run ms', 'bytes']].concat(
+    rows
+      .slice(0, shown)
+      .map((row) => [row.name, ms(row.loadMs), ms(row.runMs), formatBytes(bytesOf(row.name))]),
+  );
+  return `${head.join('\n')}\n\n${alignColumns(table)}`;
 }
 
 module.exports = {
@@ -195,6 +237,7 @@ module.exports = {
   median,
   ratioRow,
   renderComposition,
+  renderStartProfile,
   renderTable,
   slowestInteraction,
   tapRows,

@@ -1,7 +1,9 @@
 const {
+  formatMs,
   median,
   ratioRow,
   renderComposition,
+  renderStartProfile,
   slowestInteraction,
   tapRows,
   verdict,
@@ -41,7 +43,17 @@ describe('verdict', () => {
 describe('ratioRow', () => {
   it('holds the app/blank ratio, not its inverse, to the budget', () => {
     const row = ratioRow('size', 300, 100, 2.5, String);
-    expect(row).toMatchObject({ app: '300', blank: '100', ratio: '3.00×', result: 'FAIL' });
+    expect(row).toMatchObject({ app: '300', against: 'blank 100', ratio: '3.00×', result: 'FAIL' });
+  });
+
+  it('names what else the app is held against, and can show the app its own way', () => {
+    const row = ratioRow('start', 320, 200, 1.6, formatMs, { against: 'floor', shown: 'x' });
+    expect(row).toMatchObject({
+      app: 'x',
+      against: 'floor 200 ms',
+      ratio: '1.60×',
+      result: 'PASS',
+    });
   });
 });
 
@@ -82,6 +94,46 @@ describe('renderComposition', () => {
   });
 });
 
+describe('renderStartProfile', () => {
+  const totals = (load) => ({
+    load,
+    ownLoad: 2,
+    run: 20,
+    ownRun: 5,
+    react: 15,
+    program: 30,
+    gc: 1,
+    total: load + 51,
+  });
+  const rows = [
+    { name: 'react-dom', loadMs: 0, runMs: 12.34 },
+    { name: '(app) screens/HomeScreen.tsx', loadMs: 4, runMs: 1 },
+    { name: 'tiny', loadMs: 0, runMs: 0.1 },
+  ];
+  const bytes = { 'react-dom': 181400, '(app) screens/HomeScreen.tsx': 6900 };
+  const lines = renderStartProfile(
+    { rows, totals: totals(10) },
+    (name) => bytes[name] ?? 0,
+    {
+      totals: totals(3),
+    },
+    2,
+  ).split('\n');
+
+  it("leads with the app's totals, then the floor's", () => {
+    expect(lines[0]).toMatch(/^app: module loads 10\.0 ms \(ours 2\.0\).* all 61\.0 ms$/);
+    expect(lines[1]).toMatch(/^floor: module loads 3\.0 ms/);
+  });
+
+  it('lists the sources that take the most, with their load, run and bytes', () => {
+    expect(lines.slice(3).map((line) => line.trim().split(/\s{2,}/))).toEqual([
+      ['source', 'load ms', 'run ms', 'bytes'],
+      ['react-dom', '0.0', '12.3', '181.4 kB'],
+      ['(app) screens/HomeScreen.tsx', '4.0', '1.0', '6.9 kB'],
+    ]);
+  });
+});
+
 describe('slowestInteraction', () => {
   const entry = (name, startTime, duration, interactionId) => ({
     name,
@@ -113,14 +165,21 @@ describe('tapRows', () => {
     duration,
   });
   const walk = (drawnMs, slowest) => ({ drawnMs, insideMs: drawnMs, slowest });
+  // The floor's first tab visits: median 80 ms.
+  const floor = [70, 80, 200].map((drawnMs) => ({ drawnMs, insideMs: drawnMs }));
 
-  it('holds the median tap to painted to its budget, and Event Timing to its own', () => {
-    const [painted, eventTiming] = tapRows('step', [
-      walk(90, event(40)),
-      walk(130, event(48)),
-      walk(120, event(230)),
-    ]);
-    expect(painted).toMatchObject({ app: '120 ms (90–130)', result: 'FAIL' });
+  it("holds the median tap to painted to the floor's median tab visit, and Event Timing to its own budget", () => {
+    const [painted, eventTiming] = tapRows(
+      'step',
+      [walk(90, event(40)), walk(130, event(48)), walk(125, event(230))],
+      floor,
+    );
+    expect(painted).toMatchObject({
+      app: '125 ms (90–130)',
+      against: 'floor tab 80 ms',
+      ratio: '1.56×',
+      result: 'FAIL',
+    });
     expect(eventTiming).toMatchObject({
       app: '48 ms (40–230; click: delay 10, handlers 2, paint 36)',
       result: 'PASS',
@@ -128,12 +187,12 @@ describe('tapRows', () => {
   });
 
   it('counts a tap whose events stayed under the threshold as under it', () => {
-    const [painted, eventTiming] = tapRows('step', [
-      walk(30, null),
-      walk(32, null),
-      walk(31, event(24)),
-    ]);
-    expect(painted).toMatchObject({ app: '31 ms (30–32)', result: 'PASS' });
+    const [painted, eventTiming] = tapRows(
+      'step',
+      [walk(30, null), walk(120, null), walk(31, event(24))],
+      floor,
+    );
+    expect(painted).toMatchObject({ app: '31 ms (30–120)', ratio: '0.39×', result: 'PASS' });
     expect(eventTiming).toMatchObject({ app: '< 16 ms', result: 'PASS' });
   });
 });

@@ -20,11 +20,11 @@ function packageOf(source) {
 }
 
 /**
- * Splits the generated code by the source each piece maps to, then groups by package.
- * Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped to no source is
- * counted under "(unmapped)".
+ * Splits the generated code by the source each piece maps to, then groups by package (or by what
+ * `groupOf` names a source). Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped
+ * to no source is counted under "(unmapped)".
  */
-function attributeBySource(code, map) {
+function attributeBySource(code, map, groupOf = packageOf) {
   const chunks = new Map();
   const add = (name, text) => {
     if (!text) return;
@@ -42,8 +42,7 @@ function attributeBySource(code, map) {
     for (const [column, sourceIndex] of mappingLines[lineNo] ?? []) {
       add(lastName, line.slice(lastColumn, column));
       lastColumn = column;
-      lastName =
-        sourceIndex === undefined ? '(unmapped)' : packageOf(map.sources[sourceIndex] ?? '');
+      lastName = sourceIndex === undefined ? '(unmapped)' : groupOf(map.sources[sourceIndex] ?? '');
     }
     add(lastName, line.slice(lastColumn) + (lineNo < lines.length - 1 ? '\n' : ''));
   }
@@ -60,7 +59,7 @@ function attributeBySource(code, map) {
 }
 
 /** Reads every web JS file of an export made with source maps and groups its code by package. */
-function bundleComposition(exportDir) {
+function bundleComposition(exportDir, groupOf = packageOf) {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const totals = new Map();
   for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
@@ -69,6 +68,7 @@ function bundleComposition(exportDir) {
     const rows = attributeBySource(
       fs.readFileSync(path.join(jsDir, file), 'utf8'),
       JSON.parse(fs.readFileSync(mapFile, 'utf8')),
+      groupOf,
     );
     for (const row of rows) {
       const sum = totals.get(row.name) ?? { name: row.name, bytes: 0, gzipBytes: 0 };
