@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../tools/chromium';
-import { baseUrl, browserForFile, homeHeadline, screenshot } from './browser';
+import { animationsDone, baseUrl, browserForFile, homeHeadline, screenshot } from './browser';
 
 const browser = browserForFile();
 
@@ -119,15 +119,10 @@ async function sheetInPlace(page: Page) {
     name: 'Appliquer',
   });
   await apply.waitFor();
-  let before = await apply.boundingBox();
-  for (let frame = 0; frame < 120; frame += 1) {
-    await page.waitForTimeout(50);
-    const now = await apply.boundingBox();
-    if (before && now && before.y === now.y && now.y + now.height <= page.viewportSize()!.height)
-      return;
-    before = now;
-  }
-  throw new Error('the filter sheet is still moving');
+  await animationsDone(page);
+  const now = await apply.boundingBox();
+  if (!now || now.y + now.height > page.viewportSize()!.height)
+    throw new Error('the filter sheet has stopped with its button below the window');
 }
 
 /**
