@@ -4,7 +4,7 @@
 // with a sheet open. Each test ends on a clean console.
 import type { Locator, Page } from 'playwright-core';
 
-import { homeHeadline as headline, browserForFile, openPhonePage } from './browser';
+import { animationsDone, homeHeadline as headline, browserForFile, openPhonePage } from './browser';
 
 const browser = browserForFile();
 
@@ -245,6 +245,7 @@ async function openHomeSheet(page: Page): Promise<Locator> {
   await page.getByTestId('filters-pill').tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
   await sheet.waitFor();
+  await animationsDone(page);
   await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
   return sheet;
 }
