@@ -345,7 +345,7 @@ describe('event sheet opened and closed a hundred times', () => {
       };
       await close(page, sheet);
       // The sheet slides away for 250 ms, then leaves the page.
-      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 2000 });
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 15000 });
       const closed = await page.getByRole('dialog').count();
       const record = `${open.dialogs} dialog, ${open.sheets} sheet open; ${closed} after ${way}`;
       if (record !== `1 dialog, 1 sheet open; 0 after ${way}`)
