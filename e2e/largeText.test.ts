@@ -41,8 +41,11 @@ const openSheet = (before: (page: Page) => Promise<void>) => async (page: Page) 
   await sheetInPlace(page);
 };
 
+// The feed draws its later sections after the first frame: the checks (and the icons' heights
+// kept at scale 1, compared in order) wait for its last one.
 const homeShown = async (page: Page) => {
   await shown(page).getByRole('heading', { name: homeHeadline }).waitFor();
+  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
 };
 
 /** Every screen in the states that show other texts, and each of the four filter sheets. */
