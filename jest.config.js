@@ -4,6 +4,7 @@
 const devices = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.setup.device.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.cleanup.ts'],
   moduleNameMapper: {
     '^lucide-react-native$':
       '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',

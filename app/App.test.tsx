@@ -6,12 +6,14 @@ import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 import { App } from './App';
 import appConfig from '../app.json';
+import appRecord from './appName.json';
 import { tabRoutes, type TabRouteName } from './routes';
 
 describe('entry and root', () => {
   it('registers the root with the host under the app name record', () => {
-    expect(appConfig.name).toBe('SabiNukaRoo');
-    expect(appConfig.displayName).toBe(appConfig.name);
+    expect(appRecord).toEqual({ name: 'SabiNukaRoo', displayName: 'SabiNukaRoo' });
+    // The name Android shows under the icon is the record's.
+    expect(appConfig.expo.name).toBe(appRecord.displayName);
     require('../index');
     expect(AppRegistry.getAppKeys()).toContain('SabiNukaRoo');
     const Root = AppRegistry.getRunnable('SabiNukaRoo');

@@ -1,7 +1,7 @@
-import appConfig from '../app.json';
+import record from './appName.json';
 
-/** The app name record: the host asks for the root under `name`. */
-export const appName: { name: string; displayName: string } = {
-  name: appConfig.name,
-  displayName: appConfig.displayName,
-};
+/**
+ * The app name record (app/appName.json, also read by the Android config plugin and the Android
+ * check): the host asks for the root under `name`; `displayName` is the name people see.
+ */
+export const appName: { name: string; displayName: string } = record;

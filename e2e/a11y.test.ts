@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   accessibilityFindings,
+  animationsDone,
   homeHeadline as headline,
   browserForFile,
   openPhonePage,
@@ -227,6 +228,8 @@ async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Filtres' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
   await sheet.waitFor();
+  // axe looks at the sheet in its place, not sliding in.
+  await animationsDone(page);
   return sheet;
 }
 

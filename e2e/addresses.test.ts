@@ -71,7 +71,7 @@ async function expectAt(page: Page, address: string) {
     .waitForFunction(
       ([path, text]) => location.pathname === path && document.title === text,
       [address, title],
-      { timeout: 2000 },
+      { timeout: 15000 },
     )
     .catch(() => {});
   expect([pathOf(page), await page.title()]).toEqual([address, title]);
@@ -162,7 +162,7 @@ describe("the browser's Back and Forward", () => {
 describe("the browser's Back with a filter sheet shown", () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Filtres' });
   const sheetGone = (page: Page) =>
-    page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 2000 });
+    page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 15000 });
 
   /** Opens the brunch listing from the home, as a visit does, and types a search there. */
   async function brunchWithSearch() {
@@ -186,7 +186,7 @@ describe("the browser's Back with a filter sheet shown", () => {
         page.waitForFunction(
           (n) => (window as { historyMoves?: number }).historyMoves === n,
           count,
-          { timeout: 2000 },
+          { timeout: 15000 },
         ),
     };
   }

@@ -71,11 +71,24 @@ export type PhonePage = {
 
 /**
  * A fresh phone-sized page at an address of the app (the home by default), once the app has
- * drawn its screen, that records every console error or warning and page error.
+ * drawn its screen, that records every console error or warning and page error. `prepare` runs
+ * before the page is first loaded (routes, init scripts).
  */
-export async function openPhonePage(browser: Browser, address = '/'): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  address = '/',
+  {
+    prepare,
+    waitUntil = 'load',
+  }: {
+    prepare?: (page: Page) => Promise<void>;
+    /** 'commit' when `prepare` holds back a file the page's load event would wait for. */
+    waitUntil?: 'load' | 'commit';
+  } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
+  await prepare?.(page);
   const problems: string[] = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error' || msg.type() === 'warning') {
@@ -83,7 +96,7 @@ export async function openPhonePage(browser: Browser, address = '/'): Promise<Ph
     }
   });
   page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  await page.goto(baseUrl() + address);
+  await page.goto(baseUrl() + address, { waitUntil });
   if (address === '/') await homeBell(page).waitFor();
   else await appRendered(page);
   return { context, page, problems };
@@ -184,6 +197,115 @@ export async function picturesShown(page: Page) {
     // Only pictures in view: one that has not started loading would keep decode() waiting.
     await Promise.all(inView().map((img) => img.decode()));
     // Two frames, so that what was decoded has been painted.
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  });
+}
+
+export type Placed = { name: string; top: number; bottom: number };
+
+/**
+ * What the window shows of the screen: its named elements and headings, with their top and bottom
+ * edges. Runs in the page, also from an init script (it uses nothing outside itself).
+ */
+export function placedInWindow(): Placed[] {
+  return Array.from(
+    document.querySelectorAll('[role="main"] [data-testid], [role="main"] [role="heading"]'),
+  )
+    .map((element) => {
+      const r = element.getBoundingClientRect();
+      const name =
+        element.getAttribute('data-testid') ??
+        `heading ${element.textContent?.replace(/\s+/g, ' ')}`;
+      return { name, top: r.top, bottom: r.bottom, height: r.height };
+    })
+    .filter((placed) => placed.height > 0 && placed.bottom > 0 && placed.top < innerHeight)
+    .map(({ name, top, bottom }) => ({ name, top, bottom }));
+}
+
+/**
+ * The elements of `first` that `settled` lacks or has with an edge more than 1 px away; elements
+ * of one name are paired in their order.
+ */
+export function movedBetween(first: Placed[], settled: Placed[]): string[] {
+  const keyed = (list: Placed[]) => {
+    const seen = new Map<string, number>();
+    return list.map((placed) => {
+      const n = seen.get(placed.name) ?? 0;
+      seen.set(placed.name, n + 1);
+      return [`${placed.name} #${n + 1}`, placed] as const;
+    });
+  };
+  const now = new Map(keyed(settled));
+  return keyed(first)
+    .filter(([key, placed]) => {
+      const there = now.get(key);
+      return (
+        !there || Math.abs(placed.top - there.top) > 1 || Math.abs(placed.bottom - there.bottom) > 1
+      );
+    })
+    .map(([key]) => key);
+}
+
+export type FirstFrame = { at: number; placed: Placed[] };
+
+/**
+ * Add before the page loads: keeps at `window.__firstFrame` the time and the layout of the first
+ * frame in which the home's bell can be pressed, and sums the page's layout shifts (every entry
+ * since the start, `buffered`) at `window.__layoutShift`.
+ */
+export async function watchFirstFrame(page: Page): Promise<void> {
+  await page.addInitScript(`(() => {
+    const placedInWindow = ${placedInWindow.toString()};
+    window.__layoutShift = 0;
+    window.__shiftObserver = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__layoutShift += entry.value;
+    });
+    window.__shiftObserver.observe({ type: 'layout-shift', buffered: true });
+    // Called before the frame is painted, with the layout that frame shows.
+    const poll = () => {
+      if (document.querySelector('#root [role="main"] [aria-label="Notifications"]')) {
+        window.__firstFrame = { at: performance.now(), placed: placedInWindow() };
+      } else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  })()`);
+}
+
+/** The first frame `watchFirstFrame` kept. */
+export async function firstFrame(page: Page): Promise<FirstFrame> {
+  await page.waitForFunction(() => (window as any).__firstFrame);
+  return page.evaluate(() => (window as any).__firstFrame as FirstFrame);
+}
+
+/** The sum of the page's layout shifts so far, once the frame now due has been painted. */
+export async function layoutShiftTotal(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const w = window as any;
+    for (const entry of w.__shiftObserver.takeRecords()) w.__layoutShift += entry.value;
+    return w.__layoutShift as number;
+  });
+}
+
+/**
+ * Waits until every CSS animation and transition of the page has finished (the sheets slide in
+ * and out with one), then until a frame has been painted after it.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    // Those that end, playing or about to: an endless one (a spinner) is never waited for.
+    const ending = () =>
+      document
+        .getAnimations()
+        .filter(
+          (a) =>
+            (a.playState === 'running' || a.pending) &&
+            a.effect?.getComputedTiming().iterations !== Infinity,
+        );
+    // An animation that ends may start another (a sheet's slide, then its content's): look again.
+    for (let running = ending(); running.length > 0; running = ending()) {
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
 }

@@ -1,7 +1,19 @@
 // The preview's text is drawn in Roboto from our own origin, whatever fonts the machine has.
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { browserForFile, homeBell, homeHeadline, openPhonePage } from './browser';
+import {
+  browserForFile,
+  firstFrame,
+  homeBell,
+  homeHeadline,
+  layoutShiftTotal,
+  movedBetween,
+  openPhonePage,
+  picturesShown,
+  placedInWindow,
+  watchFirstFrame,
+} from './browser';
+import { TEXT_FACE_WAIT_MS } from '../app/textFace.web';
 
 const browser = browserForFile();
 
@@ -18,26 +30,37 @@ function fontsFetched(page: Page) {
   );
 }
 
+/** What the renderer really drew the headline and a chip with, as Chromium reports it. */
+async function drawnFonts(context: BrowserContext, page: Page) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const fontsOf = async (selector: string) => {
+    const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    return fonts.map((font) => ({
+      family: font.familyName,
+      fromPage: font.isCustomFont,
+      glyphs: font.glyphCount,
+    }));
+  };
+  const drawn = {
+    headline: await fontsOf('h1[role="heading"]'),
+    chip: await fontsOf('[data-testid="category-Brunch"] [dir="auto"]'),
+  };
+  await cdp.detach();
+  return drawn;
+}
+
 describe('the text font', () => {
   it('draws the headline and a chip in Roboto fetched from the page’s own origin', async () => {
     const { page, problems, context } = await openPhonePage(browser());
     await page.getByRole('heading', { name: homeHeadline }).waitFor();
     await page.evaluate(() => document.fonts.ready);
 
-    // What the renderer really drew each text with, as Chromium reports it.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
-    const fontsOf = async (selector: string) => {
-      const { nodeId } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector });
-      const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-      return fonts.map((font) => ({ family: font.familyName, fromPage: font.isCustomFont }));
-    };
-    expect(await fontsOf('h1[role="heading"]')).toEqual([{ family: 'Roboto', fromPage: true }]);
-    expect(await fontsOf('[data-testid="category-Brunch"] [dir="auto"]')).toEqual([
-      { family: 'Roboto', fromPage: true },
-    ]);
+    const roboto = [{ family: 'Roboto', fromPage: true, glyphs: expect.any(Number) }];
+    expect(await drawnFonts(context, page)).toEqual({ headline: roboto, chip: roboto });
 
     const origin = new URL(page.url()).origin;
     const loaded = await fontsFetched(page);
@@ -59,4 +82,115 @@ describe('the text font', () => {
     expect(problems).toEqual([]);
     await context.close();
   });
+});
+
+/**
+ * A phone page whose requests for the text font are refused, or wait until the test sends them
+ * (`send`); it tells when the app's start asks for the text face (`asked`) and keeps its first
+ * frame.
+ */
+function openWithFont(fate: 'held' | 'refused') {
+  let held: Route[] | null = [];
+  let askedForFace = () => {};
+  const asked = new Promise<void>((resolve) => (askedForFace = resolve));
+  const phone = openPhonePage(browser(), '/', {
+    waitUntil: 'commit',
+    prepare: async (page) => {
+      await watchFirstFrame(page);
+      // The start loads its face with FontFace.load(): told to the test as it happens.
+      await page.exposeBinding('__askedForFace', () => askedForFace());
+      await page.addInitScript(() => {
+        const load = FontFace.prototype.load;
+        FontFace.prototype.load = function loadTold(this: FontFace) {
+          const w = window as any;
+          if (w.__askedAt === undefined) {
+            w.__askedAt = performance.now();
+            w.__askedForFace();
+          }
+          return load.call(this);
+        };
+      });
+      await page.route('**/fonts/**', async (route) => {
+        if (fate === 'refused') await route.abort();
+        else if (held) held.push(route);
+        else await route.continue();
+      });
+    },
+  });
+  const send = async () => {
+    const waiting = held ?? [];
+    held = null;
+    await Promise.all(waiting.map((route) => route.continue()));
+  };
+  return { phone, asked, send };
+}
+
+/** The time from the start's request for the face to the first frame that takes presses. */
+const waitedFor = (page: Page, frame: { at: number }) =>
+  page.evaluate((at) => at - (window as any).__askedAt, frame.at);
+
+/** The layout once the whole feed has drawn with its pictures, compared with the first frame's. */
+async function movedSinceFirstFrame(page: Page) {
+  await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  await picturesShown(page);
+  const { placed } = await firstFrame(page);
+  const settled = await page.evaluate(placedInWindow);
+  return {
+    moved: movedBetween(placed, settled),
+    shift: await layoutShiftTotal(page),
+    firstFrameHas: placed.map((p) => p.name),
+  };
+}
+
+const nothingMoved = {
+  moved: [],
+  shift: 0,
+  firstFrameHas: expect.arrayContaining([`heading ${homeHeadline}`, 'featured-1']),
+};
+
+describe('the first frame keeps its layout whenever the text font arrives', () => {
+  it('waits for a font that comes within the wait, then draws in it and nothing moves', async () => {
+    const font = openWithFont('held');
+    // The start is waiting for the face: only now does the font come.
+    await font.asked;
+    await font.send();
+    const { page, problems, context } = await font.phone;
+    const frame = await firstFrame(page);
+    expect(await waitedFor(page, frame)).toBeLessThan(TEXT_FACE_WAIT_MS);
+    expect(await movedSinceFirstFrame(page)).toEqual(nothingMoved);
+    const roboto = [{ family: 'Roboto', fromPage: true, glyphs: expect.any(Number) }];
+    expect(await drawnFonts(context, page)).toEqual({ headline: roboto, chip: roboto });
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['late', 'refused'] as const)(
+    'starts without a font that is %s, draws every text in a face of the machine, and nothing moves',
+    async (fate) => {
+      const font = openWithFont(fate === 'late' ? 'held' : 'refused');
+      const { page, problems, context } = await font.phone;
+      const frame = await firstFrame(page);
+      const waited = await waitedFor(page, frame);
+      // Late: the start gave up at the end of its wait; refused: at once.
+      if (fate === 'late') expect(waited).toBeGreaterThanOrEqual(TEXT_FACE_WAIT_MS);
+      else expect(waited).toBeLessThan(TEXT_FACE_WAIT_MS);
+
+      if (fate === 'late') {
+        // The font comes in after the first frame: the page does not take it.
+        const fontIn = page.waitForEvent('requestfinished', (r) => r.url().includes('/fonts/'));
+        await font.send();
+        await fontIn;
+        await page.evaluate(() => document.fonts.ready);
+      }
+      expect(await movedSinceFirstFrame(page)).toEqual(nothingMoved);
+      const drawn = await drawnFonts(context, page);
+      for (const fonts of [drawn.headline, drawn.chip]) {
+        expect(fonts.map((f) => f.family)).not.toContain('Roboto');
+        expect(fonts.reduce((sum, f) => sum + f.glyphs, 0)).toBeGreaterThan(5);
+      }
+      // The browser reports the refused file; the app itself must not fail.
+      expect(problems.filter((p) => !/ERR_FAILED.*\/fonts\//.test(p))).toEqual([]);
+      await context.close();
+    },
+  );
 });

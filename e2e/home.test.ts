@@ -2,13 +2,19 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import {
+  animationsDone,
   axeViolations,
   baseUrl,
   homeHeadline as headline,
   browserForFile,
+  firstFrame,
+  layoutShiftTotal,
+  movedBetween,
   openPhonePage,
   picturesShown,
+  placedInWindow,
   screenshot,
+  watchFirstFrame,
 } from './browser';
 import { Palette } from '../theme/palette';
 
@@ -22,39 +28,28 @@ async function openHome() {
   return phone;
 }
 
-/** Scrolls the feed's column to `top` (clamped by the browser) and lets the frame settle. */
+/**
+ * Scrolls the feed's column to `top` (clamped by the browser to the column's height) and waits
+ * until a painted frame shows it there: the list may draw more as it scrolls, so the offset is set
+ * again until it holds at its target.
+ */
 async function scrollFeedTo(page: Page, top: number) {
-  await page.evaluate((y) => {
+  await page.evaluate(async (y) => {
     const column = document.querySelector('[data-testid="home-scroll"]');
     if (!column) throw new Error('no feed column');
-    // The scroller replaces the element's own scrollTo with its (y, x) form: set the offset.
-    column.scrollTop = y;
+    const target = () => Math.min(y, column.scrollHeight - column.clientHeight);
+    do {
+      // The scroller replaces the element's own scrollTo with its (y, x) form: set the offset.
+      column.scrollTop = y;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    } while (Math.abs(column.scrollTop - target()) > 1);
   }, top);
-  await page.waitForTimeout(150);
 }
 
 async function box(page: Page, testId: string) {
   const found = await page.getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} is not drawn`);
   return found;
-}
-
-type Placed = { name: string; top: number; bottom: number };
-
-/** What the window shows of the feed, at `window.__placed` in the page: named elements and headings. */
-function placedInWindow(): Placed[] {
-  return Array.from(
-    document.querySelectorAll('[role="main"] [data-testid], [role="main"] [role="heading"]'),
-  )
-    .map((element) => {
-      const r = element.getBoundingClientRect();
-      const name =
-        element.getAttribute('data-testid') ??
-        `heading ${element.textContent?.replace(/\s+/g, ' ')}`;
-      return { name, top: Math.round(r.top), bottom: Math.round(r.bottom), height: r.height };
-    })
-    .filter((placed) => placed.height > 0 && placed.bottom > 0 && placed.top < innerHeight)
-    .map(({ name, top, bottom }) => ({ name, top, bottom }));
 }
 
 /** The colour of the page's pixel at the centre of a box, as "#rrggbb". */
@@ -79,31 +74,18 @@ async function colourAtCentre(
 
 describe('home feed in the browser', () => {
   it('shows the whole first screen in the first frame that takes presses, then the rest of the feed in order', async () => {
-    const { page, problems, context } = await openHome();
-    await page.addInitScript(`(() => {
-      const placedInWindow = ${placedInWindow.toString()};
-      const poll = () => {
-        if (document.querySelector('#root [role="main"] [aria-label="Notifications"]')) {
-          window.__firstFrame = placedInWindow();
-        } else requestAnimationFrame(poll);
-      };
-      requestAnimationFrame(poll);
-    })()`);
-    await page.reload();
+    const { page, problems, context } = await openPhonePage(browser(), '/', {
+      prepare: watchFirstFrame,
+    });
     await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
     await picturesShown(page);
-    const firstFrame = await page.evaluate(() => (window as any).__firstFrame as Placed[]);
+    const first = await firstFrame(page);
     const settled = await page.evaluate(placedInWindow);
-    expect(firstFrame.map((placed) => placed.name)).toEqual(settled.map((placed) => placed.name));
-    // The text font may still be on its way in the first frame (it swaps in), which moves a text
-    // by a pixel or two; a section missing from it would move or take away whole cards.
-    const moved = firstFrame.filter(
-      (placed, i) =>
-        Math.abs(placed.top - settled[i].top) > 3 ||
-        Math.abs(placed.bottom - settled[i].bottom) > 3,
-    );
-    expect(moved).toEqual([]);
-    expect(firstFrame.map((placed) => placed.name)).toEqual(
+    // The first frame is drawn in the text face it keeps, with every section of the window.
+    expect(first.placed.map((placed) => placed.name)).toEqual(settled.map((placed) => placed.name));
+    expect(movedBetween(first.placed, settled)).toEqual([]);
+    expect(await layoutShiftTotal(page)).toBe(0);
+    expect(first.placed.map((placed) => placed.name)).toEqual(
       expect.arrayContaining(['story-4', 'flash-1', 'heading À la une', 'featured-1']),
     );
 
@@ -232,7 +214,15 @@ describe('home feed in the browser', () => {
     await context.route('**/seed/**', (route) => route.abort());
     await page.reload();
     await page.getByRole('heading', { name: headline }).waitFor();
-    await page.waitForTimeout(300);
+    // Each of these cards' pictures has failed and been taken away.
+    await page.waitForFunction(
+      (ids) =>
+        ids.every((id) => {
+          const card = document.querySelector(`[data-testid="${id}"]`);
+          return card && !card.querySelector('img');
+        }),
+      cards,
+    );
     expect(await Promise.all(cards.map((id) => box(page, id)))).toEqual(sizes);
     // The browser reports each refused picture; the app itself must not fail.
     expect(problems.filter((problem) => !problem.includes('net::ERR_FAILED'))).toEqual([]);
@@ -246,8 +236,7 @@ describe('home feed in the browser', () => {
     const sheet = page.getByRole('dialog', { name: 'Filtres' });
     await sheet.waitFor();
     await page.getByRole('radio', { name: 'Tout', exact: true }).waitFor();
-    // Let the slide finish before the picture.
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await screenshot(page, 'home-sheet');
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Appliquer' }).tap();

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../tools/chromium';
-import { baseUrl, browserForFile, homeHeadline, screenshot } from './browser';
+import { animationsDone, baseUrl, browserForFile, homeHeadline, screenshot } from './browser';
 
 const browser = browserForFile();
 
@@ -41,8 +41,11 @@ const openSheet = (before: (page: Page) => Promise<void>) => async (page: Page) 
   await sheetInPlace(page);
 };
 
+// The feed draws its later sections after the first frame: the checks (and the icons' heights
+// kept at scale 1, compared in order) wait for its last one.
 const homeShown = async (page: Page) => {
   await shown(page).getByRole('heading', { name: homeHeadline }).waitFor();
+  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
 };
 
 /** Every screen in the states that show other texts, and each of the four filter sheets. */
@@ -119,15 +122,10 @@ async function sheetInPlace(page: Page) {
     name: 'Appliquer',
   });
   await apply.waitFor();
-  let before = await apply.boundingBox();
-  for (let frame = 0; frame < 120; frame += 1) {
-    await page.waitForTimeout(50);
-    const now = await apply.boundingBox();
-    if (before && now && before.y === now.y && now.y + now.height <= page.viewportSize()!.height)
-      return;
-    before = now;
-  }
-  throw new Error('the filter sheet is still moving');
+  await animationsDone(page);
+  const now = await apply.boundingBox();
+  if (!now || now.y + now.height > page.viewportSize()!.height)
+    throw new Error('the filter sheet has stopped with its button below the window');
 }
 
 /**

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { accessibilityFindings, browserForFile, openPhonePage, screenshot } from './browser';
+import {
+  accessibilityFindings,
+  animationsDone,
+  browserForFile,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -28,7 +34,7 @@ async function openSheet(page: Page) {
   await shown(page).getByRole('button', { name: 'Filtres' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
   await sheet.waitFor();
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   return sheet;
 }
 
@@ -109,11 +115,13 @@ describe('category listings in the browser', () => {
     await page.evaluate(() => {
       const durations: { name: string; duration: number }[] = [];
       (window as any).__eventDurations = durations;
-      new PerformanceObserver((list) => {
+      const observer = new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) {
           durations.push({ name: entry.name, duration: entry.duration });
         }
-      }).observe({
+      });
+      (window as any).__eventObserver = observer;
+      observer.observe({
         type: 'event',
         durationThreshold: 16,
         buffered: true,
@@ -122,10 +130,15 @@ describe('category listings in the browser', () => {
     await search.fill('');
     await search.pressSequentially('restaurant bar concert');
     await page.keyboard.press('Backspace');
-    await page.waitForTimeout(300);
-    const slowEvents: { name: string; duration: number }[] = await page.evaluate(
-      () => (window as any).__eventDurations,
-    );
+    // A key's entry is made once the frame after it has been painted: take the observer's
+    // entries after the next two frames, those not yet handed to its callback included.
+    const slowEvents: { name: string; duration: number }[] = await page.evaluate(async () => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const w = window as any;
+      for (const entry of w.__eventObserver.takeRecords())
+        w.__eventDurations.push({ name: entry.name, duration: entry.duration });
+      return w.__eventDurations;
+    });
 
     // Each input event, from dispatch until the cards on screen have changed; the count is read
     // again after the next frame to show that nothing was left for later.

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { axeViolations, browserForFile, openPhonePage, screenshot } from './browser';
+import {
+  animationsDone,
+  axeViolations,
+  browserForFile,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -101,8 +107,7 @@ async function accessibilityProblems(page: Page) {
 
 async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
   await page.getByRole('dialog', { name: 'Filtres' }).waitFor({ state });
-  // The sheet slides for 250 ms.
-  await page.waitForTimeout(300);
+  await animationsDone(page);
 }
 
 describe('tonight map in the browser', () => {

@@ -1,6 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { axeViolations, browserForFile, openPhonePage, screenshot } from './browser';
+import {
+  animationsDone,
+  axeViolations,
+  browserForFile,
+  openPhonePage,
+  screenshot,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -12,10 +18,10 @@ function shownRanks(page: Page): Promise<string[]> {
     .allInnerTexts();
 }
 
-// The sheet slides for 250 ms; wait until it has come in or gone out.
+// The sheet slides in and out: wait until it has come in or gone out.
 async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
   await page.getByRole('dialog', { name: 'Filtres' }).waitFor({ state });
-  await page.waitForTimeout(300);
+  await animationsDone(page);
 }
 
 describe('notifications in the browser', () => {

@@ -9,6 +9,8 @@ describe('the accessibility tree', () => {
     '%s lists the search field before the locate button and the legend',
     async (address) => {
       const { page, problems, context } = await openPhonePage(browser(), address);
+      // The tree is read once the screen's last part, the legend, is drawn.
+      await page.getByRole('main').getByText('LÉGENDE').waitFor();
       const tree = await page.getByRole('main').ariaSnapshot();
       const search = tree.indexOf('textbox "Rechercher"');
       expect(search).toBeGreaterThanOrEqual(0);

@@ -4,15 +4,18 @@
 // with a sheet open. Each test ends on a clean console.
 import type { Locator, Page } from 'playwright-core';
 
-import { homeHeadline as headline, browserForFile, openPhonePage } from './browser';
+import { animationsDone, homeHeadline as headline, browserForFile, openPhonePage } from './browser';
 
 const browser = browserForFile();
 
 // Screens visited before stay in the page, hidden: look only inside the one shown.
 const shown = (page: Page) => page.getByRole('main');
 
-/** Calls `read` until it gives `expected` (compared as JSON) or the time is up; returns the last reading. */
-async function settle<T>(read: () => Promise<T>, expected: T, ms = 2000): Promise<T> {
+/**
+ * Calls `read` until it gives `expected` (compared as JSON) or the time is up; returns the last
+ * reading. The time only ends a wait that would never end: a loaded machine may take seconds.
+ */
+async function settle<T>(read: () => Promise<T>, expected: T, ms = 15000): Promise<T> {
   const end = Date.now() + ms;
   let last = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
@@ -242,6 +245,7 @@ async function openHomeSheet(page: Page): Promise<Locator> {
   await page.getByTestId('filters-pill').tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
   await sheet.waitFor();
+  await animationsDone(page);
   await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
   return sheet;
 }
@@ -250,7 +254,7 @@ type Box = { left: number; right: number; top: number; bottom: number };
 
 /**
  * Resolves with the element's box once it has not moved for ten frames (springs and slides
- * included), or rejects after three seconds.
+ * included), or rejects after fifteen seconds.
  */
 function waitForStillBox(element: Element): Promise<Box> {
   return new Promise((resolve, reject) => {
@@ -264,7 +268,7 @@ function waitForStillBox(element: Element): Promise<Box> {
       stillFrames = key === last ? stillFrames + 1 : 0;
       last = key;
       if (stillFrames >= 10) resolve(box);
-      else if (performance.now() - started > 3000) reject(new Error(`still moving: ${key}`));
+      else if (performance.now() - started > 15000) reject(new Error(`still moving: ${key}`));
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -341,7 +345,7 @@ describe('event sheet opened and closed a hundred times', () => {
       };
       await close(page, sheet);
       // The sheet slides away for 250 ms, then leaves the page.
-      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 2000 });
+      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 15000 });
       const closed = await page.getByRole('dialog').count();
       const record = `${open.dialogs} dialog, ${open.sheets} sheet open; ${closed} after ${way}`;
       if (record !== `1 dialog, 1 sheet open; 0 after ${way}`)
@@ -434,13 +438,23 @@ async function feedLayout(page: Page): Promise<Record<string, Box>> {
   });
 }
 
-/** Scrolls the shown feed down to its end in steps, pausing so that lazy pictures are asked for. */
+/**
+ * Scrolls the shown feed down to its end in steps; at each, waits until every picture in the
+ * window has come or failed (a failed one is taken away), so that the lazy ones are asked for.
+ */
 async function scrollFeedThrough(page: Page) {
   await shown(page).evaluate(async (main) => {
     const column = main.querySelector('[data-testid="home-scroll"]')!;
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const waitingInWindow = () =>
+      Array.from(main.querySelectorAll('img')).some((img) => {
+        const r = img.getBoundingClientRect();
+        return r.bottom > 0 && r.top < innerHeight && r.height > 0 && !img.complete;
+      });
     for (let top = 0; top <= column.scrollHeight; top += 300) {
       column.scrollTop = top;
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await frame();
+      while (waitingInWindow()) await frame();
     }
   });
 }

@@ -27,9 +27,11 @@ describe('app shell in the browser', () => {
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await page.getByRole('tab', { name: label }).tap();
     // Screens may hold tab lists of their own: read the floating bar's. The new screen is
-    // drawn just after the press has painted.
-    const selected = page.getByTestId('bottom-tab').getByRole('tab', { selected: true });
-    await selected.first().waitFor();
+    // drawn just after the press has painted, so until then the tab left is still the one
+    // highlighted: wait for the pressed one.
+    const bar = page.getByTestId('bottom-tab');
+    await bar.getByRole('tab', { name: highlighted, selected: true }).waitFor();
+    const selected = bar.getByRole('tab', { selected: true });
     await expect(selected.count()).resolves.toBe(1);
     await expect(selected.innerText()).resolves.toContain(highlighted);
     await screenshot(page, `shell-tab-${label.replace(/ /g, '-')}`);

@@ -6,7 +6,13 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE_CONTEXT } from '../tools/chromium';
-import { accessibilityFindings, appRendered, baseUrl, browserForFile } from './browser';
+import {
+  accessibilityFindings,
+  animationsDone,
+  appRendered,
+  baseUrl,
+  browserForFile,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -227,9 +233,12 @@ async function dimsWhenPressedAt(page: Page, index: number, x: number, y: number
         !el.closest('[aria-hidden="true"]') &&
         !el.parentElement?.closest(CONTROL),
     )[which];
-    for (let waited = 0; waited < 600; waited += 20) {
+    // Frame by frame until it dims; the time only ends a wait for a control that never does (a
+    // loaded machine may take a while to answer the press).
+    const end = performance.now() + 10000;
+    while (performance.now() < end) {
       if (parseFloat(getComputedStyle(control).opacity) < 1) return true;
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
     }
     return false;
   }, index);
@@ -268,6 +277,8 @@ type Case = { what: string; address: string; road: ((page: Page) => Promise<void
 const openSheet = async (page: Page) => {
   await page.getByRole('button', { name: 'Filtres' }).tap();
   await page.getByRole('dialog', { name: 'Filtres' }).waitFor();
+  // Touches land on the controls where they stay, not where the slide has them.
+  await animationsDone(page);
 };
 
 const cases: Case[] = [

@@ -1,9 +1,10 @@
 // Every screen and every filter sheet, reached through the app's own controls, compared pixel by
 // pixel with its committed picture in e2e/baselines. After a deliberate change of look, run
 // `npm run e2e:update` and look at each rewritten picture before committing it.
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import {
+  animationsDone,
   baseUrl,
   homeHeadline as headline,
   browserForFile,
@@ -16,9 +17,6 @@ const browser = browserForFile();
 
 // A fixed moment, so that nothing the browser derives from the clock moves between runs.
 const FIXED_TIME = new Date('2026-12-12T20:30:00Z');
-
-// Quiet time without a request in flight before the network counts as idle.
-const NETWORK_QUIET_MS = 500;
 
 // Screens visited before stay in the page, hidden: look only inside the one shown.
 const shown = (page: Page) => page.getByRole('main');
@@ -115,23 +113,26 @@ const screens: Record<string, Screen> = {
 
 const screensWithSheet = ['home', 'cesoir', 'gratuit', 'brunch', 'afterwork', 'classement'];
 
-/** Counts the page's requests in flight, from before the app loads. */
+/** Keeps the page's requests in flight, from before the app loads. */
 function trackRequests(page: Page) {
-  let inFlight = 0;
-  let lastChange = Date.now();
-  const change = (by: number) => {
-    inFlight += by;
-    lastChange = Date.now();
-  };
-  page.on('request', () => change(1));
-  page.on('requestfinished', () => change(-1));
-  page.on('requestfailed', () => change(-1));
-  return async function networkIdle() {
-    const deadline = Date.now() + 15000;
-    while (inFlight > 0 || Date.now() - lastChange < NETWORK_QUIET_MS) {
-      if (Date.now() > deadline) throw new Error(`${inFlight} requests still in flight`);
-      await page.waitForTimeout(50);
+  // By request: one that started before the tracking began may still end after it.
+  const inFlight = new Set<Request>();
+  let idle: (() => void)[] = [];
+  const ended = (request: Request) => {
+    inFlight.delete(request);
+    if (inFlight.size === 0) {
+      for (const resolve of idle) resolve();
+      idle = [];
     }
+  };
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  /** Resolves once no request of the page is in flight. */
+  return function networkIdle() {
+    return inFlight.size === 0
+      ? Promise.resolve()
+      : new Promise<void>((resolve) => idle.push(resolve));
   };
 }
 
@@ -140,8 +141,8 @@ async function sheetInPlace(page: Page) {
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
   await sheet.waitFor();
   await page.getByRole('button', { name: 'Appliquer' }).waitFor();
-  // The slide takes about 300 ms; after it the panel must stay put from frame to frame.
-  await page.waitForTimeout(400);
+  // After the slide the panel must stay put from frame to frame.
+  await animationsDone(page);
   const apply = page.getByRole('button', { name: 'Appliquer' });
   let before = await apply.boundingBox();
   for (let frame = 0; frame < 120; frame += 1) {

@@ -2,7 +2,8 @@
 // registration name (the entry registers it there) instead of Expo's default "main".
 const { withMainActivity } = require('expo/config-plugins');
 
-const appRecord = require('../app.json');
+// The app name record, which the entry registers the root under.
+const appRecord = require('../app/appName.json');
 
 function setMainComponentName(source, name) {
   const kotlin = /(override fun getMainComponentName\(\): String\s*=\s*)"[^"]*"/;

@@ -12,7 +12,8 @@ const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const appRecord = require('../app.json');
+// The app name record, which the entry registers the root under.
+const appRecord = require('../app/appName.json');
 
 // The identity installed phones know the app by: changing it makes a different app.
 const PACKAGE_ID = 'ci.sabinukaroo.app';
