@@ -1,4 +1,7 @@
-import { cleanupAsync, screen } from '@testing-library/react-native';
+// Testing Library is required when a test ends, not here: a test file that installs a commit hook
+// before React's renderer loads (testing/renderCounter.ts) must be the first to load it.
+const testingLibrary = () =>
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
 
 // What Testing Library's automatic cleanup does (turned off in jest.setup.ts), with the tree a
 // test rendered unmounted at once, in one synchronous act, before anything else. Testing Library's
@@ -12,6 +15,7 @@ beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 });
 afterEach(async () => {
+  const { cleanupAsync, screen } = testingLibrary();
   if (!screen.isDetached) screen.unmount();
   // Any other tree the test rendered, and the screen's record.
   await cleanupAsync();
