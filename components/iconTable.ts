@@ -1,14 +1,15 @@
 import type { IconComponent, IconName, IconTable } from './iconTypes';
 
-/** What an icon's own module exports: its drawing, as the default export. */
-export type IconModule = { default: IconComponent };
-
 /**
  * The icon table, each entry read from its module the first time a screen draws it: a screen's
  * icons load with it, so the first screen does not load the drawings only other screens use.
- * Every name is listed (and enumerable) from the start; a drawing, once loaded, is kept.
+ * Every name is listed (and enumerable) from the start; a drawing, once made from its module by
+ * `draw`, is kept.
  */
-export function lazyIconTable(loaders: Record<IconName, () => IconComponent>): IconTable {
+export function lazyIconTable<Module>(
+  loaders: Record<IconName, () => Module>,
+  draw: (module: Module) => IconComponent,
+): IconTable {
   const loaded = new Map<IconName, IconComponent>();
   const table = {} as IconTable;
   for (const name of Object.keys(loaders) as IconName[]) {
@@ -17,7 +18,7 @@ export function lazyIconTable(loaders: Record<IconName, () => IconComponent>): I
       get() {
         let icon = loaded.get(name);
         if (icon === undefined) {
-          icon = loaders[name]();
+          icon = draw(loaders[name]());
           loaded.set(name, icon);
         }
         return icon;

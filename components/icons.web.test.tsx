@@ -5,7 +5,7 @@ import { act, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import type { IconName, IconProps, IconTable } from './iconTypes';
-import { Icons } from './icons';
+import { Icons, iconModules } from './icons';
 
 const deviceIcons: IconTable = require('./icons.tsx').Icons;
 
@@ -78,5 +78,17 @@ describe('web icons', () => {
       fill,
       hidden: 'true',
     });
+  });
+
+  // The set's own DOM component for the icon, which the app's drawing stands in for.
+  const packageIcon = (name: IconName) =>
+    (iconModules[name]() as unknown as { default: ComponentType<IconProps> }).default;
+
+  it.each(names)('%s draws the element the set’s DOM package draws', (name) => {
+    for (const props of [
+      { size: 27.3, color: '#FF6B1A', fill: '#FF6B1A', strokeWidth: 2 },
+      { size: 12, color: '#8E8E93' },
+    ])
+      expect(draw(Icons[name], props).outerHTML).toBe(draw(packageIcon(name), props).outerHTML);
   });
 });

@@ -1,34 +1,41 @@
-// The web's line icons: the same set's DOM package, which draws each icon as the browser's own
-// <svg> (the device twin, icons.tsx, draws them with react-native-svg). Each drawing is required
-// from its own module (the package's index would pull every icon of the set into the bundle), the
-// first time a screen draws it (iconTable.ts).
-import { lazyIconTable, type IconModule } from './iconTable';
+// The web's line icons: the same set's DOM package describes each, and the app draws it as the
+// browser's own <svg> in one component (webLineIcon.ts; the device twin, icons.tsx, draws them
+// with react-native-svg). Each description is required from its own module (the package's index
+// would pull every icon of the set into the bundle), the first time a screen draws it
+// (iconTable.ts).
+import type { IconDataModule } from './iconData';
+import { lazyIconTable } from './iconTable';
+import type { IconName } from './iconTypes';
+import { webLineIcon } from './webLineIcon';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside each entry's loader
-   is what defers the drawing's module to its first use; an `import` would load it here. */
-export const Icons = lazyIconTable({
-  flame: () => (require('lucide-react/icons/flame') as IconModule).default,
-  bell: () => (require('lucide-react/icons/bell') as IconModule).default,
-  mapPin: () => (require('lucide-react/icons/map-pin') as IconModule).default,
-  chevronDown: () => (require('lucide-react/icons/chevron-down') as IconModule).default,
-  chevronRight: () => (require('lucide-react/icons/chevron-right') as IconModule).default,
-  sliders: () => (require('lucide-react/icons/sliders-horizontal') as IconModule).default,
-  search: () => (require('lucide-react/icons/search') as IconModule).default,
-  lightning: () => (require('lucide-react/icons/zap') as IconModule).default,
-  star: () => (require('lucide-react/icons/star') as IconModule).default,
-  heart: () => (require('lucide-react/icons/heart') as IconModule).default,
-  compass: () => (require('lucide-react/icons/compass') as IconModule).default,
-  trophy: () => (require('lucide-react/icons/trophy') as IconModule).default,
-  person: () => (require('lucide-react/icons/user') as IconModule).default,
-  arrowLeft: () => (require('lucide-react/icons/arrow-left') as IconModule).default,
-  crosshair: () => (require('lucide-react/icons/crosshair') as IconModule).default,
-  cross: () => (require('lucide-react/icons/x') as IconModule).default,
-  forkKnife: () => (require('lucide-react/icons/utensils') as IconModule).default,
-  wineGlass: () => (require('lucide-react/icons/wine') as IconModule).default,
-  cocktailGlass: () => (require('lucide-react/icons/martini') as IconModule).default,
-  beerMug: () => (require('lucide-react/icons/beer') as IconModule).default,
-  eye: () => (require('lucide-react/icons/eye') as IconModule).default,
-  gameController: () => (require('lucide-react/icons/gamepad-2') as IconModule).default,
-  speaker: () => (require('lucide-react/icons/volume-2') as IconModule).default,
-});
+   is what defers the icon's module to its first use; an `import` would load it here. */
+/** Each icon's module, by the app's name for it. */
+export const iconModules: Record<IconName, () => IconDataModule> = {
+  flame: () => require('lucide-react/icons/flame'),
+  bell: () => require('lucide-react/icons/bell'),
+  mapPin: () => require('lucide-react/icons/map-pin'),
+  chevronDown: () => require('lucide-react/icons/chevron-down'),
+  chevronRight: () => require('lucide-react/icons/chevron-right'),
+  sliders: () => require('lucide-react/icons/sliders-horizontal'),
+  search: () => require('lucide-react/icons/search'),
+  lightning: () => require('lucide-react/icons/zap'),
+  star: () => require('lucide-react/icons/star'),
+  heart: () => require('lucide-react/icons/heart'),
+  compass: () => require('lucide-react/icons/compass'),
+  trophy: () => require('lucide-react/icons/trophy'),
+  person: () => require('lucide-react/icons/user'),
+  arrowLeft: () => require('lucide-react/icons/arrow-left'),
+  crosshair: () => require('lucide-react/icons/crosshair'),
+  cross: () => require('lucide-react/icons/x'),
+  forkKnife: () => require('lucide-react/icons/utensils'),
+  wineGlass: () => require('lucide-react/icons/wine'),
+  cocktailGlass: () => require('lucide-react/icons/martini'),
+  beerMug: () => require('lucide-react/icons/beer'),
+  eye: () => require('lucide-react/icons/eye'),
+  gameController: () => require('lucide-react/icons/gamepad-2'),
+  speaker: () => require('lucide-react/icons/volume-2'),
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+export const Icons = lazyIconTable(iconModules, (module) => webLineIcon(module.__iconData));
