@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'android/*', 'ios/*', 'e2e/screenshots/*'],
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup.ts', 'testing/**'],
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js', 'jest.setup*.ts', 'testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
     // Tests load modules afresh (isolated registries, mocks) with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },
