@@ -139,6 +139,9 @@ const touchBox = (style: ViewStyle) => (
 /** The touch box of a reach to come: nothing until it is known and reaches past the control. */
 function LaterTouchBox({ reach, outline }: { reach: LaterReach; outline: Reach }) {
   const known = useSyncExternalStore(reach.subscribe, reach.get, reach.get);
-  const box = useMemo(() => (known ? touchBoxStyle(known, outline) : null), [known, outline]);
-  return box && known && hasReach(known) ? touchBox(box) : null;
+  const box = useMemo(
+    () => (known && hasReach(known) ? touchBoxStyle(known, outline) : null),
+    [known, outline],
+  );
+  return box ? touchBox(box) : null;
 }

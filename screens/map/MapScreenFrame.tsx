@@ -30,12 +30,6 @@ export const readingOrder = {
   list: ['map-top-block', 'map-content'],
 };
 
-/**
- * The shell shared by the map screens: the top inset on the app's background, the clipping
- * content box on the map's colour, the top block, the event filter sheet and the tab bar. The
- * sheet is always mounted, so its choices outlive closing it; it takes no apply action, so
- * "Appliquer" only closes it.
- */
 // The same order, named for Android's accessibility order. It is inert in a stock build: React
 // Native's Android view manager applies it only with the native feature flag
 // enableAccessibilityOrder on, which is off unless the experimental release level is chosen.
@@ -44,6 +38,12 @@ export const readingOrder = {
 const orderedReading = (nativeIds: string[]) =>
   ({ experimental_accessibilityOrder: nativeIds }) as ViewProps;
 
+/**
+ * The shell shared by the map screens: the top inset on the app's background, the clipping
+ * content box on the map's colour, the top block, the event filter sheet and the tab bar. The
+ * sheet is always mounted, so its choices outlive closing it; it takes no apply action, so
+ * "Appliquer" only closes it.
+ */
 export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
   const filterSheet = useSheetVisibility();
 
