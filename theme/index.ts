@@ -1,7 +1,9 @@
 export { Palette } from './palette';
 export { colours } from './colours';
-export { TypeScale } from './typeScale';
-export { screenWidthPercent, screenHeightPercent } from './sizing';
+export { fontWeight, type TypeScaleTable } from './typeScale';
+export { sizingFor, type Sizing } from './sizing';
+export { columnCap, type WindowSize } from './windowSize';
+export { TypeScale, screenWidthPercent, screenHeightPercent } from './loadTimeSizing';
 export { radius } from './radius';
 export { shadowOfDepth } from './shadow';
 export { dimWhenPressed, pressOpacity } from './pressed';
