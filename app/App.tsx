@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useLightNavigationBar } from '../components/lightNavigationBar';
 import { useLightStatusBar } from '../components/lightStatusBar';
 import { Palette } from '../theme';
 import { initialMetrics } from './initialMetrics';
@@ -10,10 +11,12 @@ import { SystemSettings } from './SystemSettings';
 /**
  * The root: insets for every screen (known from the start), the phone's settings followed while
  * the app runs (the font scale every text is drawn at, whether to leave motion out), light status bar content over the root's own background
- * until the first screen draws its own beneath the bar, then the route map.
+ * until the first screen draws its own beneath the bar, light navigation bar buttons, then the
+ * route map.
  */
 export function App() {
   useLightStatusBar();
+  useLightNavigationBar();
   return (
     <SafeAreaProvider style={styles.root} initialMetrics={initialMetrics}>
       <SystemSettings>

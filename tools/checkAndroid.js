@@ -2,7 +2,8 @@
 // the app relies on there: the host starts the root under our registration name, with our label;
 // the package id, the launcher icon's layers, the splash and window colours, the dark interface
 // style and light navigation bar buttons are ours, the main activity handles a font size change
-// itself (every configChanges value of the template kept), no picture of the framework's template
+// itself (every configChanges value of the template kept), the system back reaches the activity's
+// own back handling (no predictive back callback), no picture of the framework's template
 // is left among the resources, the built app asks for the network and nothing else (whatever a linked
 // library's manifest adds), and backups are off.
 const { execFileSync } = require('child_process');
@@ -205,6 +206,22 @@ function configChangesFaults(mainXml, templateXml) {
     .map((value) => `the main activity's android:configChanges lacks ${value}`);
 }
 
+/**
+ * The fault, as a list of at most one line, in how the system back reaches the app: the
+ * application must set android:enableOnBackInvokedCallback="false" (Expo's default, written by
+ * prebuild), so that on Android 13 and later a back press comes to the activity's back dispatch, the
+ * path the app's back handling (route history, open sheets) is built and tested on, rather than
+ * through the system's predictive back callback with its own animations.
+ */
+function backCallbackFaults(mainXml) {
+  const value = applicationAttribute(mainXml, 'android:enableOnBackInvokedCallback');
+  return value === 'false'
+    ? []
+    : [
+        `the application's android:enableOnBackInvokedCallback is ${value === null ? 'missing' : `"${value}"`}, not "false"`,
+      ];
+}
+
 function checkConfigChanges(android) {
   const template = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-template-'));
   try {
@@ -213,10 +230,13 @@ function checkConfigChanges(android) {
     execFileSync('tar', ['-xzf', path.join(expoDir, 'template.tgz'), '-C', template, manifest]);
     const templateXml = fs.readFileSync(path.join(template, manifest), 'utf8');
     const mainXml = readMainManifest(android);
-    const faults = configChangesFaults(mainXml, templateXml);
+    const faults = [...configChangesFaults(mainXml, templateXml), ...backCallbackFaults(mainXml)];
     if (faults.length > 0) fail(faults.join('\n'));
     const values = mainActivityConfigChanges(mainXml).join('|');
     console.log(`android check: the main activity handles a font size change itself (${values})`);
+    console.log(
+      'android check: the system back comes to the activity (no predictive back callback)',
+    );
   } finally {
     fs.rmSync(template, { recursive: true, force: true });
   }
@@ -270,12 +290,15 @@ function permissionElements(xml) {
   );
 }
 
+/** The value of an attribute of a manifest's <application> element, or null. */
+function applicationAttribute(xml, name) {
+  const application = withoutComments(xml).match(/<application(\s[^>]*)?>/);
+  return application === null ? null : attributeOf(application[1] ?? '', name);
+}
+
 /** Whether the main manifest turns backups off; without the attribute Android backs the app up. */
 function backupsOff(mainXml) {
-  const application = withoutComments(mainXml).match(/<application(\s[^>]*)?>/);
-  return (
-    application !== null && attributeOf(application[1] ?? '', 'android:allowBackup') === 'false'
-  );
+  return applicationAttribute(mainXml, 'android:allowBackup') === 'false';
 }
 
 /**
@@ -401,6 +424,12 @@ function main() {
   }
 }
 
-module.exports = { permissionElements, backupsOff, manifestFaults, configChangesFaults };
+module.exports = {
+  permissionElements,
+  backupsOff,
+  manifestFaults,
+  configChangesFaults,
+  backCallbackFaults,
+};
 
 if (require.main === module) main();

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { configChangesFaults, manifestFaults } = require('./checkAndroid');
+const { backCallbackFaults, configChangesFaults, manifestFaults } = require('./checkAndroid');
 
 // A main manifest as prebuild writes it for us: the network, the storage permission removed,
 // backups off. Each case changes one thing in it or in a library's manifest.
@@ -174,5 +174,35 @@ describe('configChangesFaults', () => {
     ['no main activity', withActivity(''), ['the main manifest has no .MainActivity']],
   ])('%s', (_case, main, faults) => {
     expect(configChangesFaults(main, templateManifest)).toEqual(faults);
+  });
+});
+
+describe('backCallbackFaults', () => {
+  const withApplication = (attributes) =>
+    mainManifest({ application: `<application android:name=".MainApplication"${attributes}>` });
+
+  it.each([
+    [
+      "Expo's default, no predictive back callback",
+      ' android:enableOnBackInvokedCallback="false"',
+      [],
+    ],
+    [
+      'predictive back turned on',
+      ' android:enableOnBackInvokedCallback="true"',
+      ['the application\'s android:enableOnBackInvokedCallback is "true", not "false"'],
+    ],
+    [
+      'no attribute, which an app built for Android 16 takes as on',
+      '',
+      ['the application\'s android:enableOnBackInvokedCallback is missing, not "false"'],
+    ],
+    [
+      'the attribute on an activity only, which Android 13 ignores',
+      '><activity android:name=".MainActivity" android:enableOnBackInvokedCallback="false"/',
+      ['the application\'s android:enableOnBackInvokedCallback is missing, not "false"'],
+    ],
+  ])('%s', (_case, attributes, faults) => {
+    expect(backCallbackFaults(withApplication(attributes))).toEqual(faults);
   });
 });
