@@ -2,7 +2,7 @@
 // every one timed in the page's own clock: cold start to interactive, tap to painted for each step
 // of the typical road (with Event Timing's duration of the same tap beside it), and the JS heap
 // after many visits of the routes.
-const { PHONE_CONTEXT, launchChromium } = require('../chromium');
+const { PHONE_CONTEXT, launchChromium } = require('../harness/chromium');
 const { FLOOR_FIRST, FLOOR_SECOND } = require('./build');
 const { slowestInteraction } = require('./report');
 

@@ -132,7 +132,7 @@ const createBlankProject = () => createProject('blank', 'Blank', blankEntry);
 // The floor is bundled with the app's own settings (inline requires, the web's compile hint), so
 // that what it leaves to the app is the app's own code; the blank stays Expo's as it comes.
 const floorMetroConfig = `const { getDefaultConfig } = require('expo/metro-config');
-const { withBundleSettings } = require(${JSON.stringify(path.join(root, 'tools', 'web', 'bundleSettings'))});
+const { withBundleSettings } = require(${JSON.stringify(path.join(root, 'tools', 'build', 'bundleSettings'))});
 
 module.exports = withBundleSettings(getDefaultConfig(__dirname));
 `;

@@ -7,8 +7,8 @@
 //   node tools/bench/renderCount.js [DIR]   counts in the build exported at DIR, with the names
 //                                           of the components rendered at each step (export it
 //                                           with --no-minify for readable names)
-const { launchChromium, PHONE_CONTEXT } = require('../chromium');
-const { startServer } = require('../server');
+const { launchChromium, PHONE_CONTEXT } = require('../harness/chromium');
+const { startServer } = require('../serve/server');
 
 // React's work tags of the components that run code of ours when they render
 // (react-reconciler/src/ReactWorkTags.js).

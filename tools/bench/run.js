@@ -10,15 +10,15 @@
 // module, from profiled starts), --all (every one of them), --runs=N (cold starts per side, at
 // least 7; default 7), --pages=N (fresh pages walking the road, at least 5; default 5).
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
-const build = require('./bench/build');
-const browserFigures = require('./bench/browser');
-const { firstRenderCounts } = require('./bench/firstRender');
-const { lighthouseRun } = require('./bench/lighthouse');
-const renderCount = require('./bench/renderCount');
-const report = require('./bench/report');
-const { bundleComposition } = require('./bench/sources');
-const startProfile = require('./bench/startProfile');
-const { startServer } = require('./server');
+const build = require('./build');
+const browserFigures = require('./browser');
+const { firstRenderCounts } = require('./firstRender');
+const { lighthouseRun } = require('./lighthouse');
+const renderCount = require('./renderCount');
+const report = require('./report');
+const { bundleComposition } = require('./sources');
+const startProfile = require('./startProfile');
+const { startServer } = require('../serve/server');
 
 const HEAP_ROUNDS = 20;
 // Profiled cold starts for where the start's time goes; a median of a few steadies each row.
