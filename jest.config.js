@@ -30,7 +30,7 @@ const web = {
 };
 
 module.exports = {
-  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'unit' }]],
+  reporters: ['default', ['<rootDir>/tools/harness/summaryReporter.js', { label: 'unit' }]],
   projects: [devices, web],
   // A test that draws the whole navigation tree takes a few seconds on a machine whose every core
   // is busy; the bound only ends a test that would never end, so it is far above that.

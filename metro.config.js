@@ -1,11 +1,11 @@
 // Metro as Expo sets it up, plus our placeholder pictures and the text font on the dev server's
 // own origin, so `npm start` shows the home feed's pictures and its text offline, and our bundle
-// settings (tools/web/bundleSettings.js).
+// settings (tools/build/bundleSettings.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { isFontRequest, serveFont } = require('./tools/fonts');
-const { servePicture } = require('./tools/imageService');
-const { withBundleSettings } = require('./tools/web/bundleSettings');
+const { isFontRequest, serveFont } = require('./tools/serve/fonts');
+const { servePicture } = require('./tools/serve/imageService');
+const { withBundleSettings } = require('./tools/build/bundleSettings');
 
 const config = getDefaultConfig(__dirname);
 

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT, launchChromium } from '../tools/chromium';
+import { PHONE_CONTEXT, launchChromium } from '../tools/harness/chromium';
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 

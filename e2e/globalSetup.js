@@ -6,8 +6,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { UNPACKED_ENV, ensureChromium } = require('../tools/chromium');
-const { startServer } = require('../tools/server');
+const { UNPACKED_ENV, ensureChromium } = require('../tools/harness/chromium');
+const { startServer } = require('../tools/serve/server');
 
 module.exports = async function globalSetup() {
   process.env[UNPACKED_ENV] = await ensureChromium();

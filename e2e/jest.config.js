@@ -16,7 +16,7 @@ module.exports = {
       },
     ],
   },
-  reporters: ['default', ['<rootDir>/tools/summaryReporter.js', { label: 'browser' }]],
+  reporters: ['default', ['<rootDir>/tools/harness/summaryReporter.js', { label: 'browser' }]],
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/e2e/globalTeardown.js',
   testTimeout: 60000,

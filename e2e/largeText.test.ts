@@ -4,7 +4,7 @@
 // two texts overlap, and nothing runs off the window outside a sideways scroller.
 import type { Browser, Page } from 'playwright-core';
 
-import { PHONE_CONTEXT } from '../tools/chromium';
+import { PHONE_CONTEXT } from '../tools/harness/chromium';
 import { animationsDone, baseUrl, browserForFile, homeHeadline, screenshot } from './browser';
 
 const browser = browserForFile();

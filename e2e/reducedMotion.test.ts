@@ -4,7 +4,7 @@
 // position is read in the page, in a requestAnimationFrame poll installed before the tap.
 import type { Page } from 'playwright-core';
 
-import { PHONE_CONTEXT } from '../tools/chromium';
+import { PHONE_CONTEXT } from '../tools/harness/chromium';
 import { appRendered, baseUrl, browserForFile } from './browser';
 
 const browser = browserForFile();

@@ -6,7 +6,7 @@ import { PNG } from 'pngjs';
 import type { Page } from 'playwright-core';
 
 import appConfig from '../app.json';
-import { PHONE_CONTEXT } from '../tools/chromium';
+import { PHONE_CONTEXT } from '../tools/harness/chromium';
 import {
   baseUrl,
   browserForFile,

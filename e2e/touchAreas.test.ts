@@ -5,7 +5,7 @@
 // dimming, and for a few controls by what the tap does.
 import type { Page } from 'playwright-core';
 
-import { PHONE_CONTEXT } from '../tools/chromium';
+import { PHONE_CONTEXT } from '../tools/harness/chromium';
 import {
   accessibilityFindings,
   animationsDone,

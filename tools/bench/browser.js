@@ -2,8 +2,8 @@
 // every one timed in the page's own clock: cold start to interactive, tap to painted for each step
 // of the typical road (with Event Timing's duration of the same tap beside it), and the JS heap
 // after many visits of the routes.
-const { PHONE_CONTEXT, launchChromium } = require('../chromium');
-const { FLOOR_FIRST, FLOOR_SECOND } = require('./build');
+const { PHONE_CONTEXT, launchChromium } = require('../harness/chromium');
+const { FLOOR_FIRST, FLOOR_PLAIN, FLOOR_SECOND } = require('./build');
 const { slowestInteraction } = require('./report');
 
 const CPU_SLOWDOWN = 4;
@@ -346,51 +346,60 @@ async function walkRoadOnce(browser, url) {
 
 /**
  * The navigator's floor (tools/bench/build.js): its first screen's control is what its cold start
- * waits for, and its first tab visit is the tap on that control until the second screen's text
- * is drawn.
+ * waits for. Its first visits are taps on the first screen's controls: to the trivial second tab,
+ * until its text is drawn, and to the plain screen (the ranking's content in View, Text and
+ * Pressable), until its title is drawn; the road's steps are held to the plain one.
  */
 const floorReady = {
   kind: 'button',
   name: FLOOR_FIRST.button,
   label: `the button "${FLOOR_FIRST.button}"`,
 };
-const floorTabVisit = {
-  label: "the floor's first tab visit",
-  controls: [byRole('button', FLOOR_FIRST.button)],
-  destination: { kind: 'text', text: FLOOR_SECOND.text },
+const floorVisits = {
+  trivial: {
+    label: "the floor's first tab visit",
+    controls: [byRole('button', FLOOR_FIRST.button)],
+    destination: { kind: 'text', text: FLOOR_SECOND.text },
+  },
+  plain: {
+    label: "the floor's plain screen, first visit",
+    controls: [byRole('button', FLOOR_PLAIN.button)],
+    destination: { kind: 'text', text: FLOOR_PLAIN.text },
+  },
 };
 
-/** The floor's first tab visit in a fresh throttled page, timed as a step of the road. */
-async function visitFloorTabOnce(browser, url) {
+/** One first visit of the floor (`floorVisits.trivial` or `.plain`) in a fresh throttled page. */
+async function visitFloorOnce(browser, url, visit) {
   const { context, page } = await openWatched(browser, url, floorReady);
   try {
     await page.waitForTimeout(AFTER_START_MS);
-    const control = await findControl(page, floorTabVisit.controls, 5000);
-    if (!control) throw new Error(`no control on screen for ${floorTabVisit.label}`);
-    return await tapUntilPainted(page, control, floorTabVisit.destination, floorTabVisit.label);
+    const control = await findControl(page, visit.controls, 5000);
+    if (!control) throw new Error(`no control on screen for ${visit.label}`);
+    return await tapUntilPainted(page, control, visit.destination, visit.label);
   } finally {
     await context.close();
   }
 }
 
 /**
- * The typical road walked in `pages` fresh pages, each followed by the floor's first tab visit in
- * a fresh page of its own, so that a passing load on the machine touches both alike. Returns per
- * step its label and the list of walks, and the floor's visits.
+ * The typical road walked in `pages` fresh pages, each followed by the floor's two first visits
+ * in fresh pages of their own, so that a passing load on the machine touches all alike. Returns
+ * per step its label and the list of walks, and the floor's visits of each kind.
  */
 async function roadTaps(browser, url, floorUrl, pages) {
   const walks = [];
-  const floorVisits = [];
+  const floor = { trivial: [], plain: [] };
   for (let n = 0; n < pages; n += 1) {
     walks.push(await walkRoadOnce(browser, url));
-    floorVisits.push(await visitFloorTabOnce(browser, floorUrl));
+    for (const kind of Object.keys(floor))
+      floor[kind].push(await visitFloorOnce(browser, floorUrl, floorVisits[kind]));
   }
   return {
     steps: typicalRoad.map((step, i) => ({
       label: step.label,
       walks: walks.map((walk) => walk[i]),
     })),
-    floorVisits,
+    floor,
   };
 }
 
@@ -504,6 +513,7 @@ module.exports = {
   CPU_SLOWDOWN,
   coldStarts,
   floorReady,
+  floorVisits,
   heapAfterVisits,
   homeBell,
   launchBrowser,

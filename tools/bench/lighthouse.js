@@ -1,6 +1,6 @@
 // A Lighthouse mobile run (its default settings: phone screen, simulated slow network and CPU)
 // on the served build, in the same Chromium as the browser tests.
-const { CHROMIUM_ARGS, ensureChromium } = require('../chromium');
+const { CHROMIUM_ARGS, ensureChromium } = require('../harness/chromium');
 
 async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');

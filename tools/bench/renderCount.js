@@ -1,14 +1,18 @@
 // Components rendered along the typical road, counted in the exported web build by a commit hook:
 // a script installed before any of the page's own stands in for React DevTools' global hook, and
 // after every commit walks the part of the fiber tree React worked on, counting the function,
-// class, forwardRef and memo fibers that rendered. Deterministic, unlike a time: the same build
-// renders the same components for the same taps, whatever the machine's load.
+// class, forwardRef and memo fibers that rendered, how many of them were drawn again (already on
+// screen: their fiber has an alternate), and the host views made. Deterministic, unlike a time: the
+// same build renders the same components for the same taps, whatever the machine's load.
+//
+// What is budgeted is what is drawn again: a new screen's own components are its content, and a
+// library that adds a layer to its components changes the totals without any waste.
 //
 //   node tools/bench/renderCount.js [DIR]   counts in the build exported at DIR, with the names
-//                                           of the components rendered at each step (export it
-//                                           with --no-minify for readable names)
-const { launchChromium, PHONE_CONTEXT } = require('../chromium');
-const { startServer } = require('../server');
+//                                           of the components drawn again at each step (export
+//                                           it with --no-minify for readable names)
+const { launchChromium, PHONE_CONTEXT } = require('../harness/chromium');
+const { startServer } = require('../serve/server');
 
 // React's work tags of the components that run code of ours when they render
 // (react-reconciler/src/ReactWorkTags.js).
@@ -17,11 +21,12 @@ const ClassComponent = 1;
 const ForwardRef = 11;
 const MemoComponent = 14;
 const SimpleMemoComponent = 15;
+const HostComponent = 5;
 // The fiber flag set by beginWork when the component ran (ReactFiberFlags.js).
 const PerformedWork = 1;
 
-/** The limits the counts are held to. */
-const renderBudgets = { worstStep: 360, afterFirstFrame: 400 };
+/** The limits the components drawn again are held to: on every step, and after the first frame. */
+const renderBudgets = { drawnAgain: 100, drawnAgainAfterFirstFrame: 50 };
 
 // Frames without a commit after which the screen counts as settled: longer than the pause
 // between two of the feed's batches and than nothing at all between a sheet's slide and the
@@ -36,14 +41,17 @@ const QUIET_FRAMES = 30;
  * mounted or its fiber carries PerformedWork. `window.__renderCount` gives the counts since the
  * last `take()` and waits for the page to settle.
  */
-function installRenderHook([tags, performedWork, didRenderSource]) {
+function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
   const componentTags = new Set(tags);
   // The predicate is the module's own, handed over as text so that the page and the unit tests
   // run the same one.
   const didRender = new Function(`return (${didRenderSource})`)();
   let commits = 0;
   let rendered = 0;
+  let drawnAgain = 0;
+  let hostViews = 0;
   let names = new Map();
+  let againNames = new Map();
   let frame = 0;
   let lastCommitFrame = 0;
 
@@ -57,10 +65,15 @@ function installRenderHook([tags, performedWork, didRenderSource]) {
   };
 
   // A simple memo's fiber holds the inner function as its type, the memo as its element type.
+  const tally = (map, name) => map.set(name, (map.get(name) ?? 0) + 1);
   const record = (fiber) => {
     rendered += 1;
     const name = nameOfType(fiber.elementType ?? fiber.type);
-    names.set(name, (names.get(name) ?? 0) + 1);
+    tally(names, name);
+    if (fiber.alternate !== null) {
+      drawnAgain += 1;
+      tally(againNames, name);
+    }
   };
 
   const walk = (rootFiber) => {
@@ -69,6 +82,7 @@ function installRenderHook([tags, performedWork, didRenderSource]) {
       const fiber = stack.pop();
       const previous = fiber.alternate;
       if (componentTags.has(fiber.tag) && didRender(fiber, performedWork)) record(fiber);
+      else if (fiber.tag === hostTag && previous === null) hostViews += 1;
       if (previous === null || fiber.child !== previous.child)
         for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
     }
@@ -100,17 +114,24 @@ function installRenderHook([tags, performedWork, didRenderSource]) {
   };
   requestAnimationFrame(tick);
 
+  const mostFirst = (map) => [...map].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
   const counter = {
     /** The counts since the last take, which starts a new count. */
     take() {
       const counted = {
         commits,
         rendered,
-        names: [...names].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1)),
+        drawnAgain,
+        hostViews,
+        names: mostFirst(names),
+        againNames: mostFirst(againNames),
       };
       commits = 0;
       rendered = 0;
+      drawnAgain = 0;
+      hostViews = 0;
       names = new Map();
+      againNames = new Map();
       return counted;
     },
     /**
@@ -151,22 +172,35 @@ function didRender(fiber, performedWork) {
   return fiber.alternate === null || (fiber.flags & performedWork) !== 0;
 }
 
-/** What `installRenderHook` takes: the component tags, the flag, the predicate's source. */
+/**
+ * What `installRenderHook` takes: the component tags, the host view's tag, the flag, the
+ * predicate's source.
+ */
 const hookArguments = () => [
   [FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent],
+  HostComponent,
   PerformedWork,
   didRender.toString(),
 ];
 
-const roadSteps = () => require('./browser').typicalRoad;
+const browserModule = () => require('./browser');
+
+/** The first visible element among the candidates on the page now, else null. */
+async function visibleControl(page, candidates) {
+  for (const candidate of candidates) {
+    const locator = candidate(page).filter({ visible: true }).first();
+    if ((await locator.count()) > 0) return locator;
+  }
+  return null;
+}
 
 /**
- * Counts the components rendered in a fresh phone page of the build at `url`: the first render
- * (until the first frame that draws the home's bell), after the first frame until the feed
- * settles, then each step of the typical road from its tap until the screen settles.
- * Returns [{ label, commits, rendered, names }], in that order.
+ * Counts in a fresh phone page of the build at `url`: the first render (until the first frame
+ * that draws the button named `readyName`), after the first frame until the page settles, then
+ * each step (`{ label, controls }`) from its tap until the screen settles.
+ * Returns [{ label, commits, rendered, drawnAgain, hostViews, names, againNames }], in that order.
  */
-async function countRoad(browser, url) {
+async function countSteps(browser, url, readyName, steps) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
@@ -178,20 +212,14 @@ async function countRoad(browser, url) {
       page.evaluate(([q, n]) => window.__renderCount.settled(q, n), [QUIET_FRAMES, leastCommits]);
 
     await page.waitForFunction(() => window.__renderCount !== undefined);
-    const first = await page.evaluate(() =>
-      window.__renderCount.shown('[role="button"][aria-label="Notifications"]'),
+    const first = await page.evaluate(
+      (name) => window.__renderCount.shown(`[role="button"][aria-label="${name}"]`),
+      readyName,
     );
     const results = [{ label: 'first render, to the first frame', ...first }];
     results.push({ label: 'after the first frame, before a tap', ...(await settle(0)) });
-    for (const step of roadSteps()) {
-      let control = null;
-      for (const candidate of step.controls) {
-        const locator = candidate(page).filter({ visible: true }).first();
-        if ((await locator.count()) > 0) {
-          control = locator;
-          break;
-        }
-      }
+    for (const step of steps) {
+      const control = await visibleControl(page, step.controls);
       if (!control) throw new Error(`no control on screen for ${step.label}`);
       await control.scrollIntoViewIfNeeded();
       await settle(0);
@@ -205,31 +233,53 @@ async function countRoad(browser, url) {
   }
 }
 
-/** The bench's rows: each count, the worst road step and the count after the first frame judged. */
-function renderRows(counts) {
+/** The counts of the app's first render, after its first frame and of each road step. */
+const countRoad = (browser, url) => {
+  const { homeBell, typicalRoad } = browserModule();
+  return countSteps(browser, url, homeBell.name, typicalRoad);
+};
+
+/** The counts of the floor's first visit of its plain screen (the size the road is held to). */
+async function countFloorPlain(browser, url) {
+  const { floorReady, floorVisits } = browserModule();
+  const counts = await countSteps(browser, url, floorReady.name, [floorVisits.plain]);
+  return counts[counts.length - 1];
+}
+
+const countsShown = (count) =>
+  `${count.rendered} rendered · ${count.drawnAgain} drawn again · ${count.hostViews} host views`;
+
+/**
+ * The bench's rows: per count the components rendered, those drawn again and the host views
+ * made, judged on what is drawn again; the worst step; then the floor's plain screen, reported.
+ */
+function renderRows(counts, plain = null) {
   const { limitRow } = require('./report');
   const [firstRender, afterFirst, ...road] = counts;
-  const row = (figure, rendered, limit) =>
-    limit === undefined
-      ? { ...limitRow(figure, 0, String(rendered), '', 0), result: '' }
-      : limitRow(figure, rendered, String(rendered), `≤ ${limit}`, limit);
-  return [
-    // Reported beside the others; the host views it mounts are the first render's budget.
-    row(`components rendered: ${firstRender.label}`, firstRender.rendered),
-    row(
-      `components rendered: ${afterFirst.label}`,
-      afterFirst.rendered,
-      renderBudgets.afterFirstFrame,
-    ),
-    ...road.map((step) =>
-      row(`components rendered: ${step.label}`, step.rendered, renderBudgets.worstStep),
-    ),
-    row(
-      'components rendered, worst road step',
-      Math.max(...road.map((step) => step.rendered)),
-      renderBudgets.worstStep,
+  const row = (count, limit) =>
+    limitRow(
+      `drawn: ${count.label}`,
+      count.drawnAgain,
+      countsShown(count),
+      `≤ ${limit} again`,
+      limit,
+    );
+  const worst = Math.max(...counts.map((count) => count.drawnAgain));
+  const rows = [
+    row(firstRender, renderBudgets.drawnAgain),
+    row(afterFirst, renderBudgets.drawnAgainAfterFirstFrame),
+    ...road.map((step) => row(step, renderBudgets.drawnAgain)),
+    limitRow(
+      'drawn again, worst step',
+      worst,
+      String(worst),
+      `≤ ${renderBudgets.drawnAgain}`,
+      renderBudgets.drawnAgain,
     ),
   ];
+  if (plain)
+    rows.push({ ...limitRow(`drawn: ${plain.label}`, 0, countsShown(plain), '', 0), result: '' });
+  return rows;
 }
 
 /** "Name ×3, Other ×2, …": the components rendered most often in one count. */
@@ -244,8 +294,8 @@ async function main(dir) {
   const browser = await launchChromium();
   try {
     for (const count of await countRoad(browser, server.url)) {
-      console.log(`${count.label}: ${count.rendered} in ${count.commits} commits`);
-      console.log(`  ${formatNames(count.names)}`);
+      console.log(`${count.label}: ${countsShown(count)} in ${count.commits} commits`);
+      console.log(`  drawn again: ${formatNames(count.againNames)}`);
     }
   } finally {
     await browser.close();
@@ -261,6 +311,7 @@ if (require.main === module) {
 }
 
 module.exports = {
+  countFloorPlain,
   countRoad,
   didRender,
   formatNames,

@@ -52,44 +52,78 @@ describe('the commit hook', () => {
     const mounted = counter.take();
     // App, Stateful, Leaf, Memoised (a memo of a plain function is one fiber), its Leaf,
     // Forwarded, Still, Classy and its Leaf.
-    expect(mounted.rendered).toBe(9);
+    expect(mounted).toMatchObject({ rendered: 9, drawnAgain: 0, againNames: [] });
     expect(Object.fromEntries(mounted.names)).toMatchObject({ Leaf: 3, Classy: 1 });
+    // The host views made: root, box, forwarded, and leaf three times.
+    expect(mounted.hostViews).toBe(6);
 
     act(() => bump());
     const updated = counter.take();
     // Stateful, the Leaf given a new prop and the forwardRef, which has no memo; the memo keeps
     // its props, and Still is not reached.
-    expect(Object.fromEntries(updated.names)).toEqual({
-      Stateful: 1,
-      Leaf: 1,
-      'ForwardRef(Forwarded)': 1,
+    const again = { Stateful: 1, Leaf: 1, 'ForwardRef(Forwarded)': 1 };
+    expect(Object.fromEntries(updated.names)).toEqual(again);
+    expect(Object.fromEntries(updated.againNames)).toEqual(again);
+    // Everything rendered was on screen already, and no host view was made.
+    expect(updated).toMatchObject({ commits: 1, rendered: 3, drawnAgain: 3, hostViews: 0 });
+  });
+
+  it('counts a component mounted into a screen already shown as rendered, not drawn again', () => {
+    const { createElement: h, useState } = React;
+    let open;
+    const Sheet = () => h('sheet', null, h('option'), h('option'));
+    function Host() {
+      const [shown, setShown] = useState(false);
+      open = () => setShown(true);
+      return h('screen', null, shown ? h(Sheet) : null);
+    }
+    act(() => {
+      create(h(Host));
     });
-    expect(updated.commits).toBe(1);
+    counter.take();
+    act(() => open());
+    // Host draws again to hold the sheet; the sheet and its three host views are new.
+    expect(counter.take()).toMatchObject({ rendered: 2, drawnAgain: 1, hostViews: 3 });
   });
 });
 
 describe('renderRows', () => {
-  const count = (label, rendered) => ({ label, rendered, commits: 1, names: [] });
+  const count = (label, drawnAgain) => ({
+    label,
+    rendered: drawnAgain + 200,
+    drawnAgain,
+    hostViews: 150,
+    commits: 1,
+    names: [],
+  });
 
   it.each([
-    [360, 400, 'PASS', 'PASS'],
-    [361, 400, 'FAIL', 'PASS'],
-    [100, 401, 'PASS', 'FAIL'],
-  ])('judges a worst step of %d and %d after the first frame', (worst, after, w, a) => {
-    const rows = renderRows([
-      count('first', 900),
-      count('after', after),
-      count('step one', 20),
-      count('step two', worst),
-    ]);
+    [100, 50, 'PASS', 'PASS'],
+    [101, 50, 'FAIL', 'PASS'],
+    [20, 51, 'PASS', 'FAIL'],
+  ])('judges a worst step drawing %d again and %d after the first frame', (worst, after, w, a) => {
+    const rows = renderRows(
+      [count('first', 10), count('after', after), count('one', 20), count('two', worst)],
+      count('plain', 0),
+    );
     const byFigure = Object.fromEntries(rows.map((row) => [row.figure, row]));
-    expect(byFigure['components rendered, worst road step']).toMatchObject({
-      app: String(worst),
+    expect(byFigure['drawn: two']).toMatchObject({
+      app: `${worst + 200} rendered · ${worst} drawn again · 150 host views`,
+      budget: '≤ 100 again',
       result: w,
     });
-    expect(byFigure['components rendered: after'].result).toBe(a);
-    // The first render is reported but has no budget of its own here.
-    expect(byFigure['components rendered: first']).toMatchObject({ budget: '', result: '' });
+    expect(byFigure['drawn again, worst step']).toMatchObject({
+      app: String(Math.max(worst, after)),
+    });
+    expect(byFigure['drawn: after'].result).toBe(a);
+    // The plain screen is what the taps are timed against: reported, not judged.
+    expect(byFigure['drawn: plain']).toMatchObject({ budget: '', result: '' });
+  });
+
+  it('holds the first render to the budget of every step', () => {
+    const rows = renderRows([count('first', 101), count('after', 0), count('one', 0)]);
+    expect(rows[0]).toMatchObject({ figure: 'drawn: first', result: 'FAIL' });
+    expect(rows.at(-1)).toMatchObject({ figure: 'drawn again, worst step', result: 'FAIL' });
   });
 });
 

@@ -3,14 +3,16 @@
 /**
  * The budgets the app is held to. Ratios are the app's figure over the same figure of what it is
  * built beside: the blank Expo app, or the navigator's floor (the app's navigator shape with two
- * trivial screens), whose first tab visit is what every step of the road is held to.
+ * trivial screens and a plain one), whose first visit of its plain screen (the ranking's content
+ * drawn with View, Text and Pressable) is what every step of the road is held to: a tap is judged
+ * against the same content drawn plainly, not against an empty screen.
  */
 const budgets = {
   webJsGzipRatio: 2.5,
   hermesRatio: 1.6,
   coldStartRatio: 2.0,
   coldStartFloorRatio: 1.6,
-  tapFloorRatio: 1.5,
+  tapPlainRatio: 0.9,
   firstRenderHostViews: 230,
   firstRenderPictures: 10,
   eventTimingMs: 200,
@@ -93,13 +95,13 @@ function formatSpread(values, more = '') {
 
 /**
  * The two rows of one step of the typical road, from its walks in fresh pages and the floor's
- * first tab visits timed beside them: tap to painted (the median, from the pointerdown to the
- * first frame in which the destination is drawn, least and greatest in brackets), held as a ratio
- * to the floor's median; then Event Timing's duration of the tap's slowest event, with where the
+ * first visits of its plain screen timed beside them: tap to painted (the median, from the
+ * pointerdown to the first frame in which the destination is drawn, least and greatest in
+ * brackets), held as a ratio to the plain screen's median; then Event Timing's duration of the tap's slowest event, with where the
  * time went in the page at the median (delay before the handlers, the handlers, then the paint).
  * An event under Event Timing's 16 ms threshold leaves no entry and counts as 0.
  */
-function tapRows(label, walks, floorVisits) {
+function tapRows(label, walks, plainVisits) {
   const painted = walks.map((walk) => walk.drawnMs);
   const durationOf = (walk) => walk.slowest?.duration ?? 0;
   const durations = walks.map(durationOf);
@@ -116,10 +118,10 @@ function tapRows(label, walks, floorVisits) {
     ratioRow(
       `tap to painted: ${label}`,
       median(painted),
-      median(floorVisits.map((visit) => visit.drawnMs)),
-      budgets.tapFloorRatio,
+      median(plainVisits.map((visit) => visit.drawnMs)),
+      budgets.tapPlainRatio,
       formatMs,
-      { against: 'floor tab', shown: formatSpread(painted) },
+      { against: 'plain', shown: formatSpread(painted) },
     ),
     limitRow(
       `Event Timing: ${label}`,

@@ -165,21 +165,35 @@ describe('tapRows', () => {
     duration,
   });
   const walk = (drawnMs, slowest) => ({ drawnMs, insideMs: drawnMs, slowest });
-  // The floor's first tab visits: median 80 ms.
-  const floor = [70, 80, 200].map((drawnMs) => ({ drawnMs, insideMs: drawnMs }));
+  // The first visits of the floor's plain screen: median 140 ms.
+  const plain = [130, 140, 300].map((drawnMs) => ({ drawnMs, insideMs: drawnMs }));
 
-  it("holds the median tap to painted to the floor's median tab visit, and Event Timing to its own budget", () => {
-    const [painted, eventTiming] = tapRows(
+  it.each([
+    [126, '0.90×', 'PASS'],
+    [128, '0.91×', 'FAIL'],
+  ])(
+    'holds a median tap to painted of %d ms to 0.9× the plain screen’s',
+    (middle, ratio, result) => {
+      const [painted] = tapRows(
+        'step',
+        [walk(90, null), walk(middle, null), walk(135, null)],
+        plain,
+      );
+      expect(painted).toMatchObject({
+        app: `${middle} ms (90–135)`,
+        against: 'plain 140 ms',
+        ratio,
+        result,
+      });
+    },
+  );
+
+  it('holds Event Timing to its own budget, with where the median tap went', () => {
+    const [, eventTiming] = tapRows(
       'step',
       [walk(90, event(40)), walk(130, event(48)), walk(125, event(230))],
-      floor,
+      plain,
     );
-    expect(painted).toMatchObject({
-      app: '125 ms (90–130)',
-      against: 'floor tab 80 ms',
-      ratio: '1.56×',
-      result: 'FAIL',
-    });
     expect(eventTiming).toMatchObject({
       app: '48 ms (40–230; click: delay 10, handlers 2, paint 36)',
       result: 'PASS',
@@ -190,9 +204,9 @@ describe('tapRows', () => {
     const [painted, eventTiming] = tapRows(
       'step',
       [walk(30, null), walk(120, null), walk(31, event(24))],
-      floor,
+      plain,
     );
-    expect(painted).toMatchObject({ app: '31 ms (30–120)', ratio: '0.39×', result: 'PASS' });
+    expect(painted).toMatchObject({ app: '31 ms (30–120)', ratio: '0.22×', result: 'PASS' });
     expect(eventTiming).toMatchObject({ app: '< 16 ms', result: 'PASS' });
   });
 });

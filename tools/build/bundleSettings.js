@@ -7,9 +7,9 @@ function withBundleSettings(config) {
   // Imports become CommonJS requires placed where each binding is first used, so a module runs
   // when code first needs it rather than when its importer loads: a cold start runs only what the
   // first screen draws. (Metro's own import handling would keep every import at the top. Expo's
-  // import handling, which Expo's tree shaking needs, measured slower here without tree shaking —
-  // 347 vs 321 ms cold start at CPU ×4 — and tree shaking needs it on Android too, where a
-  // tree-shaken build has not been run on a phone yet.)
+  // import handling, which Expo's tree shaking needs, starts slower without tree shaking, and tree
+  // shaking needs it on Android too, where a tree-shaken build has not been run on a phone yet:
+  // the measurements are in tools/bench/README.md.)
   config.transformer.getTransformOptions = async () => ({
     transform: { experimentalImportSupport: false, inlineRequires: true },
   });

@@ -4,7 +4,7 @@
 const http = require('http');
 const { PNG } = require('pngjs');
 
-const { request } = require('../testing/request');
+const { request } = require('../../testing/request');
 const { pictureFor, servePicture, parsePicturePath } = require('./imageService');
 
 describe('placeholder-image service', () => {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 const http = require('http');
-const { request } = require('../testing/request');
+const { request } = require('../../testing/request');
 const { fontFileFor, serveFont } = require('./fonts');
 
 describe('font addresses', () => {

@@ -6,17 +6,17 @@ const os = require('os');
 const path = require('path');
 const { PNG } = require('pngjs');
 
-const { Palette } = require('../theme/palette');
-const appConfig = require('../app.json').expo;
+const { Palette } = require('../../theme/palette');
+const appConfig = require('../../app.json').expo;
 const {
   ADAPTIVE_CANVAS_DP,
   ADAPTIVE_SAFE_DP,
   PICTURES,
   readDrawing,
   renderPictures,
-} = require('./icons');
+} = require('./renderIcons');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const rasters = PICTURES.filter((picture) => !picture.vector);
 const withBackground = rasters.filter((p) => p.kind === 'source' || p.background);
 const transparent = rasters.filter((p) => p.kind !== 'source' && !p.background);

@@ -6,7 +6,7 @@ const fs = require('fs');
 const path = require('path');
 const { Resvg } = require('@resvg/resvg-js');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 const SOURCE = path.join(root, 'assets', 'icon.svg');
 
 // An adaptive icon is drawn on 108 dp; launchers show at most the central 72 dp through their

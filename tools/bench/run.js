@@ -1,24 +1,27 @@
 // `npm run bench`: the app side by side with what is built beside it from the same node_modules:
-// a blank Expo app and the navigator's floor (the app's navigator shape, two trivial screens).
+// a blank Expo app and the navigator's floor (the app's navigator shape, two trivial screens and a
+// plain one: the ranking's content drawn with View, Text and Pressable).
 //   web JS gzip size, Android Hermes bundle size (against the blank), what the home's first render
-//   mounts (host views, pictures; counted in jest on the Android preset), cold start to
-//   interactive in Chromium (CPU ×4, app, blank and floor interleaved, median of runs), and tap to
-//   painted for each step of the typical road against the floor's first tab visit (fresh pages,
-//   app and floor in turn, median), with Event Timing's duration of the same taps.
+//   mounts (host views, pictures; counted in jest on the Android preset), the components each
+//   step renders and draws again and the host views it makes (counted in the exported build),
+//   cold start to interactive in Chromium (CPU ×4, app, blank and floor interleaved, median of
+//   runs), and tap to painted for each step of the typical road against the first visit of the
+//   floor's plain screen (fresh pages, app and floor in turn, median), with Event Timing's
+//   duration of the same taps.
 // Options: --no-taps (leave the road out), --lighthouse, --heap (JS heap after 20 rounds of the
 // routes), --sources (what the web bundle is made of, and where the cold start's time goes by
 // module, from profiled starts), --all (every one of them), --runs=N (cold starts per side, at
 // least 7; default 7), --pages=N (fresh pages walking the road, at least 5; default 5).
 // It prints figures and verdicts and exits 0 whatever they are; only broken tooling exits 1.
-const build = require('./bench/build');
-const browserFigures = require('./bench/browser');
-const { firstRenderCounts } = require('./bench/firstRender');
-const { lighthouseRun } = require('./bench/lighthouse');
-const renderCount = require('./bench/renderCount');
-const report = require('./bench/report');
-const { bundleComposition } = require('./bench/sources');
-const startProfile = require('./bench/startProfile');
-const { startServer } = require('./server');
+const build = require('./build');
+const browserFigures = require('./browser');
+const { firstRenderCounts } = require('./firstRender');
+const { lighthouseRun } = require('./lighthouse');
+const renderCount = require('./renderCount');
+const report = require('./report');
+const { bundleComposition } = require('./sources');
+const startProfile = require('./startProfile');
+const { startServer } = require('../serve/server');
 
 const HEAP_ROUNDS = 20;
 // Profiled cold starts for where the start's time goes; a median of a few steadies each row.
@@ -182,24 +185,32 @@ async function main() {
 
     // Components rendered along the road: counted, not timed, so one fresh page says it all.
     progress('components rendered along the typical road…');
-    rows.push(...renderCount.renderRows(await renderCount.countRoad(browser, appServer.url)));
+    rows.push(
+      ...renderCount.renderRows(
+        await renderCount.countRoad(browser, appServer.url),
+        await renderCount.countFloorPlain(browser, floorServer.url),
+      ),
+    );
 
     if (options.taps) {
       progress(
-        `typical road and the floor's first tab visit in ${options.pages} fresh pages each, ` +
+        `typical road and the floor's two first visits in ${options.pages} fresh pages each, ` +
           `CPU ×${browserFigures.CPU_SLOWDOWN}…`,
       );
-      const { steps, floorVisits } = await browserFigures.roadTaps(
+      const { steps, floor } = await browserFigures.roadTaps(
         browser,
         appServer.url,
         floorServer.url,
         options.pages,
       );
-      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks, floorVisits)));
-      notes.push(
-        "the floor's first tab visit, tap to painted (ms): " +
-          msList(floorVisits.map((visit) => visit.drawnMs)),
-      );
+      rows.push(...steps.flatMap((step) => report.tapRows(step.label, step.walks, floor.plain)));
+      for (const kind of ['plain', 'trivial']) {
+        const drawn = floor[kind].map((visit) => visit.drawnMs);
+        notes.push(
+          `${browserFigures.floorVisits[kind].label}, tap to painted (ms): ${msList(drawn)}; ` +
+            `median ${report.formatMs(report.median(drawn))}`,
+        );
+      }
       for (const step of steps) {
         const drawn = step.walks.map((walk) => walk.drawnMs);
         const inside = step.walks.map((walk) => walk.insideMs);

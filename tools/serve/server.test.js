@@ -5,8 +5,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { addresses } = require('../testing/addresses');
-const { request } = require('../testing/request');
+const { addresses } = require('../../testing/addresses');
+const { request } = require('../../testing/request');
 const { createServer } = require('./server');
 
 describe('static server of the exported web preview', () => {

@@ -12,9 +12,9 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '..', '..');
 // The app name record, which the entry registers the root under.
-const appRecord = require('../app/appName.json');
+const appRecord = require('../../app/appName.json');
 
 // The identity installed phones know the app by: changing it makes a different app.
 const PACKAGE_ID = 'ci.sabinukaroo.app';
