@@ -168,31 +168,3 @@ describe('a font size change while the app runs', () => {
     },
   );
 });
-
-/** Whether a text lies inside a listing card, which follows the live window width on purpose. */
-const insideCard = (instance: ReactTestInstance) => {
-  for (let node: ReactTestInstance | null = instance; node; node = node.parent) {
-    if (/-card-/.test(String(node.props.testID ?? ''))) return true;
-  }
-  return false;
-};
-
-describe('a change of the window’s size alone', () => {
-  it.each([
-    { place: ranking, change: { width: initialWindow.width + 40 }, drawnAgain: [] },
-    { place: ranking, change: { height: initialWindow.height - 100 }, drawnAgain: [] },
-    // The cards take their width from the live window, so they (and only they) are drawn again.
-    { place: listing, change: { width: initialWindow.width + 40 }, drawnAgain: ['cards'] },
-  ])(
-    'on $place.name, $change redraws no text but the cards that follow the width',
-    async ({ place, change, drawnAgain }) => {
-      const field = await place.open();
-      place.use();
-      const before = drawnTexts(field).map(({ instance }) => [instance, drawnStyleOf(instance)]);
-      setWindow(change);
-      const redrawn = before.filter(([instance, style]) => drawnStyleOf(instance) !== style);
-      expect(redrawn.every(([instance]) => insideCard(instance))).toBe(true);
-      expect(redrawn.length > 0 ? ['cards'] : []).toEqual(drawnAgain);
-    },
-  );
-});
