@@ -1,24 +1,31 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette, screenWidthPercent } from '../theme';
+import { Palette } from '../theme';
 import { drawnTextStyle } from './AppText';
 import { useFontScale } from './FontScale';
 import { Icons } from './icons';
-import { PressArea, type Reach } from './PressArea';
+import { PressArea, grownByPadding, type Reach } from './PressArea';
 import { useFocusRing } from './useFocusRing';
+import { useSizing } from './WindowSize';
 
 /** How one search bar looks, given by its screen from its own style table. */
 export type SearchFieldLook = {
   /** The bar that holds the magnifier, the text field and whatever follows it. */
   bar: StyleProp<ViewStyle>;
   input: StyleProp<TextStyle>;
-  /** The magnifier's size, in percent of the window width, worked out at each drawing. */
+  /** The magnifier's size, in percent of the column's width, worked out at each drawing. */
   iconWidthPercent: number;
   iconColour: string;
   placeholderColour: string;
   /** Colour of the selected text and the caret, where the bar sets one. */
   selectionColour?: string;
+  /**
+   * How far the text field's touch area reaches past the field, where the bar is less than 48 dp
+   * tall (a short window): the field grows by as much padding as it gives up in margin, so its
+   * text stays where it is drawn and the bar keeps its look.
+   */
+  inputReach?: Reach;
 };
 
 type SearchFieldProps = {
@@ -54,6 +61,11 @@ export function SearchField({
 }: SearchFieldProps) {
   const focusRing = useFocusRing();
   const fontScale = useFontScale();
+  const { screenWidthPercent } = useSizing();
+  const input = useMemo(
+    () => (look.inputReach ? grownByPadding(look.input, look.inputReach) : look.input),
+    [look.input, look.inputReach],
+  );
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
@@ -61,7 +73,7 @@ export function SearchField({
         {...focusRing.fieldProps}
         allowFontScaling={false}
         // The bar's height is fixed: the typed text follows the font scale only up to the field's cap.
-        style={[drawnTextStyle('field', look.input, fontScale), focusRing.fieldStyle]}
+        style={[drawnTextStyle('field', input, fontScale), focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
@@ -80,7 +92,7 @@ type FilterButtonProps = {
   onPress: () => void;
   testID: string;
   style: StyleProp<ViewStyle>;
-  /** The icon's size, in percent of the window width, worked out at each drawing. */
+  /** The icon's size, in percent of the column's width, worked out at each drawing. */
   iconWidthPercent: number;
   pressedOpacity: number;
   /** How far its touch area reaches past it, worked out by its bar from the bar's room. */
@@ -99,6 +111,7 @@ export const FilterButton = memo(function FilterButton({
   reach,
   bare,
 }: FilterButtonProps) {
+  const { screenWidthPercent } = useSizing();
   return (
     <PressArea
       role="button"
