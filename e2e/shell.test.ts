@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { PHONE_CONTEXT } from '../tools/chromium';
+import { PHONE_CONTEXT } from '../tools/harness/chromium';
 import {
   appRendered,
   axeViolations,
