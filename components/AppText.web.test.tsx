@@ -1,10 +1,9 @@
 // The preview's text drawn by react-dom at the font scale of its address, against the same table
 // as the device's: the browser must draw what the phone draws.
 import type { Root } from 'react-dom/client';
-import { Text } from 'react-native';
 
 import { textScaleTable } from '../testing/textScaleTable';
-import { drawnTextStyle, type AppText as AppTextType } from './AppText';
+import type { AppText as AppTextType } from './AppText';
 
 type Preview = {
   AppText: typeof AppTextType;
@@ -87,56 +86,68 @@ describe('the web preview draws text as the phone does', () => {
   });
 });
 
-describe('the web preview’s text draws the element react-native-web’s Text draws', () => {
+describe('the web preview’s text carries what the screens give it', () => {
   const { AppText } = require('./AppText') as Preview;
   const { act } = require('react') as typeof import('react');
   const { createRoot } = require('react-dom/client') as typeof import('react-dom/client');
 
   function drawn(element: React.ReactElement) {
     const host = document.createElement('div');
+    document.body.append(host);
     const root = createRoot(host);
+    mounted.push({ root, act });
     act(() => root.render(element));
-    const html = host.innerHTML;
-    act(() => root.unmount());
-    return html;
+    return host.firstElementChild as HTMLElement;
   }
 
-  // What Text draws for the same props, at the sizes AppText works out (font scale 1).
-  const throughText = ({ style, ...props }: Parameters<typeof AppTextType>[0]) => (
-    <Text {...props} allowFontScaling={false} style={drawnTextStyle('body', style, 1)} />
-  );
-
-  const style = { color: '#FF6B1A', fontSize: 15, fontWeight: '700' as const };
-  // The headings' level is an attribute that JSX lets through and the props type does not name.
-  it.each<[string, Parameters<typeof AppTextType>[0] & { 'aria-level'?: number }]>([
-    ['a plain text', { children: 'Bonsoir' }],
-    ['a styled text', { style, children: 'Bonsoir' }],
-    ['a list of styles', { style: [style, { letterSpacing: -0.3 }], children: 'Bonsoir' }],
-    ['one line', { numberOfLines: 1, ellipsizeMode: 'tail', style, children: 'Bonsoir' }],
-    ['two lines', { numberOfLines: 2, style, children: 'Bonsoir' }],
-    ['a heading', { role: 'heading', 'aria-level': 2, style, children: 'Classement' }],
-    ['a named text', { testID: 'ranking-name', 'aria-label': 'Nom', children: 'Bonsoir' }],
-    ['a hidden text', { 'aria-hidden': true, children: '·' }],
-    ['a pressable text', { onPress: () => {}, style, children: 'Bonsoir' }],
-  ])('%s', (_, props) => {
-    expect(drawn(<AppText {...props} />)).toBe(drawn(throughText(props)));
+  it('a heading is one for assistive technology, at its level', () => {
+    // The headings' level is an attribute that JSX lets through and the props type does not name.
+    const heading = drawn(
+      <AppText role="heading" {...{ 'aria-level': 2 }}>
+        Classement
+      </AppText>,
+    );
+    expect([heading.getAttribute('role'), heading.getAttribute('aria-level')]).toEqual([
+      'heading',
+      '2',
+    ]);
   });
 
-  it('a text inside another', () => {
-    const inner = { style: { color: '#FFFFFF' }, numberOfLines: 1, children: 'Nuka' };
-    expect(
-      drawn(
-        <AppText style={style}>
-          Sabi
-          <AppText {...inner} />
-        </AppText>,
-      ),
-    ).toBe(
-      drawn(
-        <Text allowFontScaling={false} style={drawnTextStyle('body', style, 1)}>
-          Sabi{throughText(inner)}
-        </Text>,
-      ),
+  it.each([
+    ['one line', 1, { whiteSpace: 'nowrap', textOverflow: 'ellipsis', display: 'inline' }],
+    ['two lines', 2, { whiteSpace: 'pre-wrap', textOverflow: 'ellipsis', display: '-webkit-box' }],
+    ['no limit', undefined, { whiteSpace: 'pre-wrap', textOverflow: '', display: 'inline' }],
+  ])('a text of %s is cut as the phone cuts it', (_, numberOfLines, cut) => {
+    const style = getComputedStyle(drawn(<AppText numberOfLines={numberOfLines}>Bonsoir</AppText>));
+    expect({
+      whiteSpace: style.whiteSpace,
+      textOverflow: style.textOverflow,
+      display: style.display,
+    }).toEqual(cut);
+  });
+
+  it('a text inside another runs on in its line, at its own size', () => {
+    const outer = drawn(
+      <AppText style={{ fontSize: 15 }}>
+        Sabi
+        <AppText style={{ fontSize: 12 }}>Nuka</AppText>
+      </AppText>,
     );
+    const inner = outer.querySelector('span') as HTMLElement;
+    expect(inner.textContent).toBe('Nuka');
+    expect(getComputedStyle(inner).display).toBe('inline');
+    expect(parseFloat(getComputedStyle(inner).fontSize)).toBe(12);
+    expect(parseFloat(getComputedStyle(outer).fontSize)).toBe(15);
+  });
+
+  it('a pressable text is pressed by a click', () => {
+    const onPress = jest.fn();
+    const text = drawn(<AppText onPress={onPress}>Voir tout</AppText>);
+    act(() => text.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a hidden text is left out for assistive technology', () => {
+    expect(drawn(<AppText aria-hidden>·</AppText>).getAttribute('aria-hidden')).toBe('true');
   });
 });

@@ -1,5 +1,6 @@
 import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   View,
   type PressableProps,
@@ -8,7 +9,6 @@ import {
 } from 'react-native';
 
 import { dimWhenPressed, pressOpacity } from '../theme';
-import { Pressable } from './pressable';
 import type { Reach } from './touchReach';
 
 export { minTouchSize, oneLineHeight, reachFor, reachesInGroup, type Reach } from './touchReach';

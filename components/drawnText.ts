@@ -3,7 +3,7 @@ import type { StyleProp, TextProps, TextStyle } from 'react-native';
 import { textFamily } from '../theme/textFamily';
 import { scaledTextStyle, textScaleFactor, type TextScaleRole } from '../theme/textScale';
 
-/** What every text of the app takes, on the phone (AppText.tsx) and in the web preview (AppText.web.tsx). */
+/** What every text of the app takes (AppText.tsx), on the phone and in the web preview. */
 export type AppTextProps = TextProps & {
   /** How far the text follows the system font size; body text by default. */
   scaleRole?: TextScaleRole;

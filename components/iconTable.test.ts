@@ -7,7 +7,7 @@ describe('the icon table', () => {
       for (const icon of ['bell', 'flame'])
         jest.doMock(`lucide-react-native/icons/${icon}`, () => {
           loaded.push(icon);
-          return { __esModule: true, __iconData: { name: icon, node: [] } };
+          return { __esModule: true, default: () => null };
         });
       const { Icons } = require('./icons') as typeof import('./icons');
       expect(loaded).toEqual([]);

@@ -1,17 +1,17 @@
-// Every line icon the app draws, by the name the app uses: the set's package describes each, and
-// the app draws it with react-native-svg in one component (nativeLineIcon.ts; the web draws the
-// same set's descriptions as its own <svg>, icons.web.tsx). Each description is required from its
+// Every line icon the app draws, by the name the app uses: the set's own react-native-svg
+// components (the web draws the same set's DOM package, icons.web.tsx). Each is required from its
 // own module (the package's index would pull every icon of the set into the bundle), the first
 // time a screen draws it (iconTable.ts).
-import type { IconDataModule } from './iconData';
 import { lazyIconTable } from './iconTable';
 import type { IconName } from './iconTypes';
-import { nativeLineIcon } from './nativeLineIcon';
+
+/** What an icon's own module exports, as the package declares it: its component, by default. */
+type IconModule = typeof import('lucide-react-native/icons/flame');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside each entry's loader
    is what defers the icon's module to its first use; an `import` would load it here. */
 /** Each icon's module, by the app's name for it. */
-export const iconModules: Record<IconName, () => IconDataModule> = {
+export const iconModules: Record<IconName, () => IconModule> = {
   flame: () => require('lucide-react-native/icons/flame'),
   bell: () => require('lucide-react-native/icons/bell'),
   mapPin: () => require('lucide-react-native/icons/map-pin'),
@@ -38,4 +38,4 @@ export const iconModules: Record<IconName, () => IconDataModule> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const Icons = lazyIconTable(iconModules, (module) => nativeLineIcon(module.__iconData));
+export const Icons = lazyIconTable(iconModules);

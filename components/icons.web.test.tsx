@@ -1,11 +1,12 @@
-// The web's icon table (icons.web.tsx) drawn by react-dom, against the device table (icons.tsx)
-// drawn by react-native-svg's own web renderer: each name must draw the same shapes, and the
-// props the screens pass must reach the <svg>.
+// The web's icon table (icons.web.tsx, the set's DOM package) drawn by react-dom, against the
+// device table (icons.tsx, the set's react-native-svg package) drawn by react-native-svg's own web
+// renderer: each name must draw the same shapes, and the props the screens pass must reach the
+// <svg>.
 import { act, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import type { IconName, IconProps, IconTable } from './iconTypes';
-import { Icons, iconModules } from './icons';
+import { Icons } from './icons';
 
 const deviceIcons: IconTable = require('./icons.tsx').Icons;
 
@@ -78,17 +79,5 @@ describe('web icons', () => {
       fill,
       hidden: 'true',
     });
-  });
-
-  // The set's own DOM component for the icon, which the app's drawing stands in for.
-  const packageIcon = (name: IconName) =>
-    (iconModules[name]() as unknown as { default: ComponentType<IconProps> }).default;
-
-  it.each(names)('%s draws the element the set’s DOM package draws', (name) => {
-    for (const props of [
-      { size: 27.3, color: '#FF6B1A', fill: '#FF6B1A', strokeWidth: 2 },
-      { size: 12, color: '#8E8E93' },
-    ])
-      expect(draw(Icons[name], props).outerHTML).toBe(draw(packageIcon(name), props).outerHTML);
   });
 });

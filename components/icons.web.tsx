@@ -1,17 +1,17 @@
-// The web's line icons: the same set's DOM package describes each, and the app draws it as the
-// browser's own <svg> in one component (webLineIcon.ts; the device twin, icons.tsx, draws them
-// with react-native-svg). Each description is required from its own module (the package's index
-// would pull every icon of the set into the bundle), the first time a screen draws it
-// (iconTable.ts).
-import type { IconDataModule } from './iconData';
+// The web's line icons: the same set's DOM package, which draws each icon as the browser's own
+// <svg> (the device twin, icons.tsx, draws them with react-native-svg). Each is required from its
+// own module (the package's index would pull every icon of the set into the bundle), the first
+// time a screen draws it (iconTable.ts).
 import { lazyIconTable } from './iconTable';
 import type { IconName } from './iconTypes';
-import { webLineIcon } from './webLineIcon';
+
+/** What an icon's own module exports, as the package declares it: its component, by default. */
+type IconModule = typeof import('lucide-react/icons/flame');
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a `require` inside each entry's loader
    is what defers the icon's module to its first use; an `import` would load it here. */
 /** Each icon's module, by the app's name for it. */
-export const iconModules: Record<IconName, () => IconDataModule> = {
+export const iconModules: Record<IconName, () => IconModule> = {
   flame: () => require('lucide-react/icons/flame'),
   bell: () => require('lucide-react/icons/bell'),
   mapPin: () => require('lucide-react/icons/map-pin'),
@@ -38,4 +38,4 @@ export const iconModules: Record<IconName, () => IconDataModule> = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const Icons = lazyIconTable(iconModules, (module) => webLineIcon(module.__iconData));
+export const Icons = lazyIconTable(iconModules);
