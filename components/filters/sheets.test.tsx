@@ -6,8 +6,10 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarLook } from '../../testing/statusBar';
-import { Palette, screenHeightPercent } from '../../theme';
+import { Palette, sizingFor } from '../../theme';
+import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
 import { Screen } from '../Screen';
+import { WindowSizeProvider } from '../WindowSize';
 import {
   AfterworkFilterModal,
   BrunchFilterModal,
@@ -140,15 +142,20 @@ function renderOwners(
         insets: { top: 0, left: 0, right: 0, bottom },
       }}
     >
-      <NavigationContainer>
-        <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="Owner" component={OwnerScreen} />
-        </Tab.Navigator>
-      </NavigationContainer>
+      <WindowSizeProvider>
+        <NavigationContainer>
+          <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Owner" component={OwnerScreen} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </WindowSizeProvider>
     </SafeAreaProvider>,
   );
   return { events };
 }
+
+/** The sizes of the window now. */
+const sizing = () => sizingFor(windowSizeOf(currentWindowKey()));
 
 const open = (id = 'A') => fireEvent.press(screen.getByRole('button', { name: `Ouvrir ${id}` }));
 const isShown = () => screen.queryByRole('button', { name: 'Appliquer' }) !== null;
@@ -333,11 +340,11 @@ describe.each(sheets)('$name', (sheet) => {
     open();
     const padding = () =>
       StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style).paddingBottom;
-    expect(padding()).toBe(Math.max(30, screenHeightPercent(least)));
+    expect(padding()).toBe(Math.max(30, sizing().screenHeightPercent(least)));
     screen.unmount();
     renderOwners(Sheet, { bottom: 0 });
     open();
-    expect(padding()).toBe(screenHeightPercent(least));
+    expect(padding()).toBe(sizing().screenHeightPercent(least));
   });
 });
 
@@ -357,21 +364,15 @@ describe('height cap', () => {
   const window = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
-  it.each([
-    { name: 'FilterModal', Sheet: FilterModal, live: true },
-    { name: 'BrunchFilterModal', Sheet: BrunchFilterModal, live: true },
-    { name: 'ClassementFilterModal', Sheet: ClassementFilterModal, live: true },
-    { name: 'AfterworkFilterModal', Sheet: AfterworkFilterModal, live: false },
-  ])('$name caps at 85 % of the window height (live: $live)', ({ Sheet, live }) => {
-    const capAtLoad = screenHeightPercent(85);
-    renderOwners(Sheet as SheetCase['Sheet']);
+  it.each(sheets)('$name caps at 85 % of the window height, following the window', ({ Sheet }) => {
+    renderOwners(Sheet);
     open();
     const cap = () => StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style).maxHeight;
-    expect(cap()).toBeCloseTo(capAtLoad, 6);
+    expect(cap()).toBeCloseTo(window.height * 0.85, 6);
     // The window shrinks while the sheet is shown (split screen, say).
     const short = { ...window, height: 500 };
     act(() => Dimensions.set({ window: short, screen: short }));
-    expect(cap()).toBeCloseTo(live ? 425 : capAtLoad, 6);
+    expect(cap()).toBeCloseTo(425, 6);
   });
 });
 
