@@ -258,7 +258,7 @@ export function FilterSheet<R>({
       onRequestClose={onClose}
       aria-label="Filtres"
     >
-      <View style={[styles.overlay, own.overlay]}>
+      <View style={[styles.overlay, own.overlay]} testID="filter-dimming">
         {/* Touch-only twin of the close button and the back action, so kept out of the
             accessibility tree; the sheet is its sibling, so presses on the sheet never reach it.
             It fills the window: on a window wider than the sheet's column it is beside the sheet
