@@ -508,7 +508,7 @@ describe('picture service stopping mid-run', () => {
 // Window resized with a sheet open
 
 describe('window resized with the event sheet open', () => {
-  it('keeps the sheet within 85 % of the live window height, header and footer on screen', async () => {
+  it('keeps the sheet within 85 % of the live window height and its column, header and footer on screen', async () => {
     const { page, problems, context } = await openPhonePage(browser());
     await openHome(page);
     const sheet = await openHomeSheet(page);
@@ -530,7 +530,10 @@ describe('window resized with the event sheet open', () => {
         size,
         withinCap: box.bottom - box.top <= size.height * 0.85 + 0.5,
         atBottom: Math.round(box.bottom) === size.height,
-        fullWidth: Math.round(box.right - box.left) === size.width,
+        // The app's column wide (the window on a phone, 480 dp on a wider one), centred.
+        inColumn:
+          Math.round(box.right - box.left) === Math.min(size.width, 480) &&
+          Math.round(box.left + box.right) === size.width,
         titleOnScreen: title.y >= 0,
         applyOnScreen: apply.y + apply.height <= size.height,
         dialogs: await page.locator('[role="dialog"]').count(),
@@ -539,7 +542,7 @@ describe('window resized with the event sheet open', () => {
         size,
         withinCap: true,
         atBottom: true,
-        fullWidth: true,
+        inColumn: true,
         titleOnScreen: true,
         applyOnScreen: true,
         dialogs: 1,
