@@ -3,7 +3,6 @@ export { colours } from './colours';
 export { fontWeight, type TypeScaleTable } from './typeScale';
 export { sizingFor, type Sizing } from './sizing';
 export { columnCap, type WindowSize } from './windowSize';
-export { TypeScale, screenWidthPercent, screenHeightPercent } from './loadTimeSizing';
 export { radius } from './radius';
 export { shadowOfDepth } from './shadow';
 export { dimWhenPressed, pressOpacity } from './pressed';
