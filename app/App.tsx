@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useLightNavigationBar } from '../components/lightNavigationBar';
-import { useLightStatusBar } from '../components/lightStatusBar';
+import { useLightNavigationBar } from '../components/system/lightNavigationBar';
+import { useLightStatusBar } from '../components/system/lightStatusBar';
 import { Palette } from '../theme';
 import { initialMetrics } from './initialMetrics';
 import { RootNavigation } from './RootNavigation';

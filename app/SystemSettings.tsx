@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { FontScaleProvider } from '../components/FontScale';
-import { useFollowReducedMotion } from '../components/useReducedMotion';
-import { WindowSizeProvider } from '../components/WindowSize';
+import { FontScaleProvider } from '../components/system/FontScale';
+import { useFollowReducedMotion } from '../components/system/useReducedMotion';
+import { WindowSizeProvider } from '../components/system/WindowSize';
 
 /**
  * What the root follows of the phone's settings and window while the app runs: the window's size

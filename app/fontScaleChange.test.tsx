@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '../components/primitives/AppText';
 import { renderApp } from '../testing/renderApp';
 import type { TextScaleRole } from '../theme/textScale';
 import type { TabRouteName } from './routes';

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
 import { Palette, colours, pressOpacity, radius, shadowOfDepth, type Sizing } from '../theme';
-import { AppText } from './AppText';
-import { PressArea, reachFor, type Reach } from './PressArea';
-import { sizedStyles, useSizing } from './WindowSize';
-import { Icons } from './icons';
-import type { IconComponent } from './iconTypes';
+import { AppText } from './primitives/AppText';
+import { PressArea, reachFor, type Reach } from './primitives/PressArea';
+import { sizedStyles, useSizing } from './system/WindowSize';
+import { Icons } from './icons/Icons';
+import type { IconComponent } from './icons/iconTypes';
 
 export type TabLabel = 'En ce moment' | 'Explorer' | 'Classement' | 'Profil';
 

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Palette, colours, radius, shadowOfDepth } from '../theme';
-import { sizedStyles, useWindowSize } from './WindowSize';
+import { sizedStyles, useWindowSize } from './system/WindowSize';
 
 // The two families of the diagonal grid: how many lines, how far apart their top edges stand
 // (a share of the box height) and how far each line is turned.

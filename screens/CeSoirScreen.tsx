@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../components/icons';
-import { sizedStyles } from '../components/WindowSize';
+import { Icons } from '../components/icons/Icons';
+import { sizedStyles } from '../components/system/WindowSize';
 import { MapScreenFrame } from './map/MapScreenFrame';
 import type { LegendCategory } from './map/MapLegend';
 import type { Section } from './listing/switches';

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText';
+import { AppText } from '../components/primitives/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { ClassementFilterModal, SheetSlot, useSheetVisibility } from '../components/filters';
-import { Icons } from '../components/icons';
-import { spokenLabel } from '../components/spokenLabel';
-import { PressArea, reachFor } from '../components/PressArea';
-import { Screen } from '../components/Screen';
-import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
-import { searchScrollerProps } from '../components/searchScrollerProps';
-import { useScrollEndSpace } from '../components/useScrollEnd';
-import { sizedStyles } from '../components/WindowSize';
+import { Icons } from '../components/icons/Icons';
+import { spokenLabel } from '../components/platform/spokenLabel';
+import { PressArea, reachFor } from '../components/primitives/PressArea';
+import { Screen } from '../components/primitives/Screen';
+import { FilterButton, SearchField, type SearchFieldLook } from '../components/primitives/SearchField';
+import { searchScrollerProps } from '../components/platform/searchScrollerProps';
+import { useScrollEndSpace } from '../components/primitives/useScrollEnd';
+import { sizedStyles } from '../components/system/WindowSize';
 import { fieldReachStyle } from './fieldReach';
 import type { RankingFilters } from '../domain/rankingFilters';
 import { Palette, pressOpacity, radius } from '../theme';

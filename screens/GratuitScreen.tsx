@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFontScale } from '../components/FontScale';
-import { Icons } from '../components/icons';
-import { searchScrollerProps } from '../components/searchScrollerProps';
-import { useScrollEndSpace } from '../components/useScrollEnd';
-import { sizedStyles, useSizing } from '../components/WindowSize';
+import { useFontScale } from '../components/system/FontScale';
+import { Icons } from '../components/icons/Icons';
+import { searchScrollerProps } from '../components/platform/searchScrollerProps';
+import { useScrollEndSpace } from '../components/primitives/useScrollEnd';
+import { sizedStyles, useSizing } from '../components/system/WindowSize';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
 import type { Section, ViewMode } from './listing/switches';

@@ -3,14 +3,14 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
-import { AppText } from '../components/AppText';
+import { AppText } from '../components/primitives/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, SheetSlot, useSheetVisibility } from '../components/filters';
-import { Icons } from '../components/icons';
-import { minTouchSize, PressArea, reachFor } from '../components/PressArea';
-import { Screen } from '../components/Screen';
-import { useScrollEndSpace } from '../components/useScrollEnd';
-import { sizedStyles } from '../components/WindowSize';
+import { Icons } from '../components/icons/Icons';
+import { minTouchSize, PressArea, reachFor } from '../components/primitives/PressArea';
+import { Screen } from '../components/primitives/Screen';
+import { useScrollEndSpace } from '../components/primitives/useScrollEnd';
+import { sizedStyles } from '../components/system/WindowSize';
 import { Palette, colours, pressOpacity, radius } from '../theme';
 import { HomeFeed } from './home/HomeFeed';
 

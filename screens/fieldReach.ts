@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { reachFor, type Reach } from '../components/PressArea';
+import { reachFor, type Reach } from '../components/primitives/PressArea';
 
 /**
  * A search bar's text field grown to a touch area of 48 dp where the bar is shorter (a short

@@ -6,8 +6,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
-import { PressArea } from '../components/PressArea';
-import { minTouchSize } from '../components/touchReach';
+import { PressArea } from '../components/primitives/PressArea';
+import { minTouchSize } from '../components/primitives/touchReach';
 import { sizingFor } from '../theme';
 import { windowKeyOf, windowSizeOf } from '../theme/windowSize';
 import { renderApp } from '../testing/renderApp';

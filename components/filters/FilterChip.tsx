@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Palette, colours } from '../../theme';
-import { sizedStyles } from '../WindowSize';
+import { sizedStyles } from '../system/WindowSize';
 import {
   PillGroup,
   drawPill,

@@ -19,12 +19,12 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette, colours, pressOpacity, radius } from '../../theme';
-import { AppText } from '../AppText';
-import { useLightStatusBar } from '../lightStatusBar';
-import { useReducedMotion } from '../useReducedMotion';
-import { Icons } from '../icons';
-import { PressArea, reachFor } from '../PressArea';
-import { sizedStyles, useSizing } from '../WindowSize';
+import { AppText } from '../primitives/AppText';
+import { useLightStatusBar } from '../system/lightStatusBar';
+import { useReducedMotion } from '../system/useReducedMotion';
+import { Icons } from '../icons/Icons';
+import { PressArea, reachFor } from '../primitives/PressArea';
+import { sizedStyles, useSizing } from '../system/WindowSize';
 import { bodyFrame, createBodyReach, footerFrame, type BodyReach } from './bodyReach';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';

@@ -2,9 +2,9 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { Palette, colours, pressOpacity, radius, shadowOfDepth } from '../../theme';
-import { PressArea, reachFor, type LaterReach } from '../PressArea';
-import { useReducedMotion } from '../useReducedMotion';
-import { sizedStyles } from '../WindowSize';
+import { PressArea, reachFor, type LaterReach } from '../primitives/PressArea';
+import { useReducedMotion } from '../system/useReducedMotion';
+import { sizedStyles } from '../system/WindowSize';
 
 type ModernToggleProps = {
   value: boolean;

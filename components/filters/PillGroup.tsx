@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { pressOpacity, type Sizing } from '../../theme';
-import { AppText } from '../AppText';
-import { PressArea, type LaterReach } from '../PressArea';
+import { AppText } from '../primitives/AppText';
+import { PressArea, type LaterReach } from '../primitives/PressArea';
 import { keyedOnce, type Placement } from './bodyReach';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */

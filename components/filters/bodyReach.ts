@@ -1,7 +1,7 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { reachesInGroup, type LaterReach, type Reach } from '../PressArea';
-import type { Box } from '../touchReach';
+import { reachesInGroup, type LaterReach, type Reach } from '../primitives/PressArea';
+import type { Box } from '../primitives/touchReach';
 
 /** A control's place in the body: its touch reach to come and the layout handler it reports to. */
 export type ControlReach = {

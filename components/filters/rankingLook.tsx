@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Palette, pressOpacity } from '../../theme';
-import { sizedStyles } from '../WindowSize';
+import { sizedStyles } from '../system/WindowSize';
 import type { SheetLook } from './FilterSheet';
 import { PillGroup, pillsOfLook, wrappingRowOf, type ChoiceGroupProps } from './PillGroup';
 

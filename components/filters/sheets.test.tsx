@@ -8,8 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { statusBarLook } from '../../testing/statusBar';
 import { Palette, sizingFor } from '../../theme';
 import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
-import { Screen } from '../Screen';
-import { WindowSizeProvider } from '../WindowSize';
+import { Screen } from '../primitives/Screen';
+import { WindowSizeProvider } from '../system/WindowSize';
 import {
   AfterworkFilterModal,
   BrunchFilterModal,

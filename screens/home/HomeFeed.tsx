@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Icons } from '../../components/icons';
-import { sizedStyles } from '../../components/WindowSize';
+import { AppText } from '../../components/primitives/AppText';
+import { Icons } from '../../components/icons/Icons';
+import { sizedStyles } from '../../components/system/WindowSize';
 import { Palette, colours } from '../../theme';
 import type { CardProps } from './cards/cardStyles';
 import { FeaturedCard } from './cards/FeaturedCard';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Icons } from '../../components/icons';
-import { sizedStyles, useSizing } from '../../components/WindowSize';
+import { AppText } from '../../components/primitives/AppText';
+import { Icons } from '../../components/icons/Icons';
+import { sizedStyles, useSizing } from '../../components/system/WindowSize';
 import { Palette } from '../../theme';
 
 type ScoreBadgeProps = { value: number; style?: StyleProp<ViewStyle> };

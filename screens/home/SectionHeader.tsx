@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
-import { sizedStyles } from '../../components/WindowSize';
+import { AppText } from '../../components/primitives/AppText';
+import { oneLineHeight, PressArea, reachFor } from '../../components/primitives/PressArea';
+import { sizedStyles } from '../../components/system/WindowSize';
 import { Palette, radius } from '../../theme';
 
 type SeeAllButtonProps = { sectionTitle: string; onPress: () => void };

@@ -5,21 +5,21 @@
 import { memo, useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
+import { AppText } from '../../components/primitives/AppText';
 import { BottomTab } from '../../components/BottomTab';
 import { SheetSlot, useSheetVisibility, type FilterSheetProps } from '../../components/filters';
-import { Icons } from '../../components/icons';
-import { oneLineHeight, PressArea, reachFor, type Reach } from '../../components/PressArea';
-import { Screen } from '../../components/Screen';
-import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
+import { Icons } from '../../components/icons/Icons';
+import { oneLineHeight, PressArea, reachFor, type Reach } from '../../components/primitives/PressArea';
+import { Screen } from '../../components/primitives/Screen';
+import { FilterButton, SearchField, type SearchFieldLook } from '../../components/primitives/SearchField';
 import {
   SegmentedSwitch,
   switchItemReach,
   type SegmentedLook,
-} from '../../components/SegmentedSwitch';
-import { searchScrollerProps } from '../../components/searchScrollerProps';
-import { useScrollEndSpace } from '../../components/useScrollEnd';
-import { sizedStyles, useSizing } from '../../components/WindowSize';
+} from '../../components/primitives/SegmentedSwitch';
+import { searchScrollerProps } from '../../components/platform/searchScrollerProps';
+import { useScrollEndSpace } from '../../components/primitives/useScrollEnd';
+import { sizedStyles, useSizing } from '../../components/system/WindowSize';
 import { fieldReachStyle } from '../fieldReach';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';

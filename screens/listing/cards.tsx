@@ -14,11 +14,11 @@
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { PressArea } from '../../components/PressArea';
-import { spokenLabel } from '../../components/spokenLabel';
-import { Icons } from '../../components/icons';
-import { sizedStyles, useSizing, useWindowSize } from '../../components/WindowSize';
+import { AppText } from '../../components/primitives/AppText';
+import { PressArea } from '../../components/primitives/PressArea';
+import { spokenLabel } from '../../components/platform/spokenLabel';
+import { Icons } from '../../components/icons/Icons';
+import { sizedStyles, useSizing, useWindowSize } from '../../components/system/WindowSize';
 import { Palette, colours, pressOpacity } from '../../theme';
 import { eventDetailsLine, venueOf } from './rules';
 import type {

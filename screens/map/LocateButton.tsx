@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Icons } from '../../components/icons';
-import { PressArea, reachFor } from '../../components/PressArea';
-import { sizedStyles, useSizing } from '../../components/WindowSize';
+import { Icons } from '../../components/icons/Icons';
+import { PressArea, reachFor } from '../../components/primitives/PressArea';
+import { sizedStyles, useSizing } from '../../components/system/WindowSize';
 import { Palette, pressOpacity, shadowOfDepth } from '../../theme';
 
 /** The round locate button over the map. It reads no position: it only dims while pressed. */

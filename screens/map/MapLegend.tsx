@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Icons } from '../../components/icons';
-import type { IconComponent } from '../../components/iconTypes';
-import { sizedStyles, useSizing } from '../../components/WindowSize';
+import { AppText } from '../../components/primitives/AppText';
+import { Icons } from '../../components/icons/Icons';
+import type { IconComponent } from '../../components/icons/iconTypes';
+import { sizedStyles, useSizing } from '../../components/system/WindowSize';
 import { Palette, radius } from '../../theme';
 
 export type LegendCategory = { label: string; Icon: IconComponent };

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { BottomTabHoldingPress } from '../../components/BottomTab';
 import { MapBackdrop } from '../../components/MapBackdrop';
-import { Screen } from '../../components/Screen';
+import { Screen } from '../../components/primitives/Screen';
 import { FilterModal, SheetSlot, useSheetVisibility } from '../../components/filters';
 import { Palette } from '../../theme';
 import { LocateButton } from './LocateButton';

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../components/AppText';
-import { Icons } from '../../components/icons';
-import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
-import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
+import { AppText } from '../../components/primitives/AppText';
+import { Icons } from '../../components/icons/Icons';
+import { oneLineHeight, PressArea, reachFor } from '../../components/primitives/PressArea';
+import { FilterButton, SearchField, type SearchFieldLook } from '../../components/primitives/SearchField';
 import {
   SegmentedSwitch,
   switchItemReach,
   type SegmentedLook,
-} from '../../components/SegmentedSwitch';
-import { sizedStyles } from '../../components/WindowSize';
+} from '../../components/primitives/SegmentedSwitch';
+import { sizedStyles } from '../../components/system/WindowSize';
 import { fieldReachStyle } from '../fieldReach';
 import { Palette, pressOpacity, shadowOfDepth, type Sizing } from '../../theme';
 import { textScaleFactor } from '../../theme/textScale';

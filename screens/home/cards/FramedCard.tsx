@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { PressArea } from '../../../components/PressArea';
-import { spokenLabel } from '../../../components/spokenLabel';
-import { sizedStyles } from '../../../components/WindowSize';
+import { AppText } from '../../../components/primitives/AppText';
+import { PressArea } from '../../../components/primitives/PressArea';
+import { spokenLabel } from '../../../components/platform/spokenLabel';
+import { sizedStyles } from '../../../components/system/WindowSize';
 import { Palette } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import { useCardStyles } from './cardStyles';

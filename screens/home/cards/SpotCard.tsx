@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { useFontScale } from '../../../components/FontScale';
-import { Icons } from '../../../components/icons';
-import { sizedStyles, useSizing } from '../../../components/WindowSize';
+import { AppText } from '../../../components/primitives/AppText';
+import { useFontScale } from '../../../components/system/FontScale';
+import { Icons } from '../../../components/icons/Icons';
+import { sizedStyles, useSizing } from '../../../components/system/WindowSize';
 import { Palette, colours } from '../../../theme';
 import { textScaleFactor } from '../../../theme/textScale';
 import type { HotSpot } from '../feedData';

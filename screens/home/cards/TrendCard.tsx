@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../components/AppText';
-import { PressArea } from '../../../components/PressArea';
-import { spokenLabel } from '../../../components/spokenLabel';
-import { sizedStyles } from '../../../components/WindowSize';
+import { AppText } from '../../../components/primitives/AppText';
+import { PressArea } from '../../../components/primitives/PressArea';
+import { spokenLabel } from '../../../components/platform/spokenLabel';
+import { sizedStyles } from '../../../components/system/WindowSize';
 import { Palette } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import type { TrendingEvent } from '../feedData';

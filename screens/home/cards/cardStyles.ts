@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { sizedStyles } from '../../../components/WindowSize';
+import { sizedStyles } from '../../../components/system/WindowSize';
 import { Palette, colours } from '../../../theme';
 
 // The feed's cards, one kind per list, each in its own file. Pressing a card only dims it; each

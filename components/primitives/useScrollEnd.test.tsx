@@ -1,13 +1,13 @@
 // First, so that every style table is made for a phone's window.
-import { phoneWindow } from '../testing/phoneWindow';
+import { phoneWindow } from '../../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import type { TabRouteName } from '../app/routes';
-import { renderApp } from '../testing/renderApp';
-import { spaceAfterLastCard } from '../testing/scrollEnd';
-import { sizingFor } from '../theme';
-import { windowKeyOf, windowSizeOf } from '../theme/windowSize';
+import type { TabRouteName } from '../../app/routes';
+import { renderApp } from '../../testing/renderApp';
+import { spaceAfterLastCard } from '../../testing/scrollEnd';
+import { sizingFor } from '../../theme';
+import { windowKeyOf, windowSizeOf } from '../../theme/windowSize';
 import { scrollEndSpace } from './useScrollEnd';
 
 const percentOfHeight = (percent: number) => (phoneWindow.height * percent) / 100;

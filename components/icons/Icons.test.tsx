@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';
 
 import type { IconName } from './iconTypes';
-import { Icons, iconModules } from './icons';
+import { Icons, iconModules } from './Icons';
 
 const names = Object.keys(iconModules) as IconName[];
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
-import { SystemSettings } from '../app/SystemSettings';
+import { SystemSettings } from '../../app/SystemSettings';
 import { sizedStyles, useWindowSize } from './WindowSize';
 
 const initialWindow = Dimensions.get('window');

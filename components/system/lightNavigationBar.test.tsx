@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 
-import { App } from '../app/App';
+import { App } from '../../app/App';
 
 jest.mock('expo-navigation-bar');
 

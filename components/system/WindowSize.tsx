@@ -1,14 +1,14 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { boundedCache } from '../theme/boundedCache';
-import { sizingFor, type Sizing } from '../theme/sizing';
+import { boundedCache } from '../../theme/boundedCache';
+import { sizingFor, type Sizing } from '../../theme/sizing';
 import {
   currentWindowKey,
   subscribeToWindowSize,
   windowSizeOf,
   type WindowKey,
   type WindowSize,
-} from '../theme/windowSize';
+} from '../../theme/windowSize';
 
 /**
  * The window's size as a key. It changes only when the width or height does, so a change of font

@@ -6,9 +6,9 @@ import { act, type ComponentType } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import type { IconName, IconProps, IconTable } from './iconTypes';
-import { Icons } from './icons';
+import { Icons } from './Icons';
 
-const deviceIcons: IconTable = require('./icons.tsx').Icons;
+const deviceIcons: IconTable = require('./Icons.tsx').Icons;
 
 // Paint attributes are set on the <svg> by one package and repeated on every shape by the other;
 // what a shape is lies in the rest.

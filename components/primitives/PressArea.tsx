@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dimWhenPressed, pressOpacity } from '../theme';
+import { dimWhenPressed, pressOpacity } from '../../theme';
 import type { Reach } from './touchReach';
 
 export { minTouchSize, oneLineHeight, reachFor, reachesInGroup, type Reach } from './touchReach';

@@ -1,13 +1,13 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette } from '../theme';
+import { Palette } from '../../theme';
 import { drawnTextStyle } from './AppText';
-import { useFontScale } from './FontScale';
-import { Icons } from './icons';
+import { useFontScale } from '../system/FontScale';
+import { Icons } from '../icons/Icons';
 import { PressArea, grownByPadding, type Reach } from './PressArea';
-import { useFocusRing } from './useFocusRing';
-import { useSizing } from './WindowSize';
+import { useFocusRing } from '../platform/useFocusRing';
+import { useSizing } from '../system/WindowSize';
 
 /** How one search bar looks, given by its screen from its own style table. */
 export type SearchFieldLook = {

@@ -2,7 +2,7 @@
 // as the device's: the browser must draw what the phone draws.
 import type { Root } from 'react-dom/client';
 
-import { textScaleTable } from '../testing/textScaleTable';
+import { textScaleTable } from '../../testing/textScaleTable';
 import type { AppText as AppTextType } from './AppText';
 
 type Preview = {

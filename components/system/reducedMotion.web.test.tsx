@@ -3,7 +3,7 @@
 // fresh copy of react-native-web and the app's modules after setting up the one it wants.
 import type { Root } from 'react-dom/client';
 
-import type { FilterModal as FilterModalType } from './filters';
+import type { FilterModal as FilterModalType } from '../filters';
 
 type Preview = {
   FilterModal: typeof FilterModalType;
@@ -46,7 +46,7 @@ function loadPreview(matchMedia: ((query: string) => unknown) | undefined): Prev
   let loaded: Preview | undefined;
   jest.isolateModules(() => {
     loaded = {
-      FilterModal: require('./filters').FilterModal,
+      FilterModal: require('../filters').FilterModal,
       act: require('react').act,
       createRoot: require('react-dom/client').createRoot,
     };

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../theme';
+import { Palette } from '../../theme';
 import type { UseFocusRing } from './focusRing';
 
 /**

@@ -7,8 +7,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Edge } from 'react-native-safe-area-context';
 
-import { SystemSettings } from '../app/SystemSettings';
-import { BottomTab } from './BottomTab';
+import { SystemSettings } from '../../app/SystemSettings';
+import { BottomTab } from '../BottomTab';
 import { Screen } from './Screen';
 
 const initialWindow = Dimensions.get('window');

@@ -2,9 +2,9 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
-import { Palette, columnCap } from '../theme';
-import { FocusStatusBar } from './FocusStatusBar';
-import { useWindowSize } from './WindowSize';
+import { Palette, columnCap } from '../../theme';
+import { FocusStatusBar } from '../system/FocusStatusBar';
+import { useWindowSize } from '../system/WindowSize';
 
 type ScreenProps = {
   /**

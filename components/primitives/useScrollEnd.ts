@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Sizing } from '../theme';
-import { tabBarBottomOffset, tabBarHeightPercent } from './BottomTab';
-import { useSizing } from './WindowSize';
+import type { Sizing } from '../../theme';
+import { tabBarBottomOffset, tabBarHeightPercent } from '../BottomTab';
+import { useSizing } from '../system/WindowSize';
 
 /** What lies over a scroller's lower end: the floating tab bar, or only the system's bars. */
 export type ScrollEndCover = 'tabBar' | 'systemBars';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { textFamily } from '../theme/textFamily';
-import { scaledTextStyle, textScaleFactor, type TextScaleRole } from '../theme/textScale';
+import { textFamily } from '../../theme/textFamily';
+import { scaledTextStyle, textScaleFactor, type TextScaleRole } from '../../theme/textScale';
 
 /** What every text of the app takes (AppText.tsx), on the phone and in the web preview. */
 export type AppTextProps = TextProps & {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { textScaleTable } from '../testing/textScaleTable';
+import { textScaleTable } from '../../testing/textScaleTable';
 import { AppText } from './AppText';
 import { SearchField } from './SearchField';
 

@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { AccessibilityInfo, Animated, Modal, StyleSheet } from 'react-native';
 
-import { renderApp } from '../testing/renderApp';
-import { sizingFor } from '../theme';
-import { currentWindowKey, windowSizeOf } from '../theme/windowSize';
-import { FilterModal } from './filters';
+import { renderApp } from '../../testing/renderApp';
+import { sizingFor } from '../../theme';
+import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
+import { FilterModal } from '../filters';
 
 // The sizes of the test renderer's window, which the sheet is drawn at.
 const { screenWidthPercent } = sizingFor(windowSizeOf(currentWindowKey()));

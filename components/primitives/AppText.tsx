@@ -1,7 +1,7 @@
 import { Text } from 'react-native';
 
 import { drawnTextStyle, type AppTextProps } from './drawnText';
-import { useFontScale } from './FontScale';
+import { useFontScale } from '../system/FontScale';
 
 export { drawnTextStyle, type AppTextProps } from './drawnText';
 

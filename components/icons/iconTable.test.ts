@@ -9,7 +9,7 @@ describe('the icon table', () => {
           loaded.push(icon);
           return { __esModule: true, default: () => null };
         });
-      const { Icons } = require('./icons') as typeof import('./icons');
+      const { Icons } = require('./Icons') as typeof import('./Icons');
       expect(loaded).toEqual([]);
       const bell: IconComponent = Icons.bell;
       expect(Icons.bell).toBe(bell);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
 
-import { subscribeToFontScale, systemFontScale } from '../theme/fontScale';
+import { subscribeToFontScale, systemFontScale } from '../../theme/fontScale';
 
 /**
  * The system font scale every text and input is drawn at. Only a number: it changes only when the
