@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { subscribeToWindowSize } from './windowSize';
 
 /** The system font scale now (Android's Settings → Display → Font size). */
 export function systemFontScale(): number {
@@ -9,9 +11,7 @@ export function systemFontScale(): number {
  * Calls `onChange` at each change of the window's metrics, the font scale among them, until the
  * returned function is called. The activity handles a font size change itself (`fontScale` in its
  * `configChanges`), so it is not recreated: react-native's device info module reads the new scale
- * when the app comes back to the front and reports it through the window's change event.
+ * when the app comes back to the front and reports it through the window's change event, the one
+ * the window's size follows too.
  */
-export function subscribeToFontScale(onChange: () => void): () => void {
-  const subscription = Dimensions.addEventListener('change', onChange);
-  return () => subscription.remove();
-}
+export const subscribeToFontScale: (onChange: () => void) => () => void = subscribeToWindowSize;

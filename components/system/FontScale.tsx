@@ -13,8 +13,8 @@ const FontScaleContext = createContext<number | null>(null);
  * Holds the system font scale for the whole tree, at the root. It follows the window's change
  * event while the app runs, so a new font size redraws every text at it in place: nothing is
  * mounted again, and the route, the typed searches, the chosen filters and the scroll positions
- * stay as they are. The named style tables are worked out once at start; only the texts' sizes,
- * and what is worked out from them, follow.
+ * stay as they are. The style tables follow the window, not the font scale (WindowSize.tsx): a new
+ * scale redraws only the texts' sizes and what is worked out from them.
  */
 export function FontScaleProvider({ children }: { children: ReactNode }) {
   const fontScale = useSyncExternalStore(subscribeToFontScale, systemFontScale);
