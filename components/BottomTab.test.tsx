@@ -5,6 +5,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { tabHighlights, tabRoutes, type TabParamList, type TabRouteName } from '../app/routes';
+import { sizingFor } from '../theme';
+import { currentWindowKey, windowSizeOf } from '../theme/windowSize';
 import {
   BottomTab,
   TabHighlights,
@@ -132,7 +134,8 @@ describe('look and placement', () => {
     [0, Dimensions.get('window').height * 0.012],
     [48, 48],
   ])('with a bottom inset of %d its lower edge sits %d above the bottom', (inset, expected) => {
-    expect(tabBarBottomOffset(inset)).toBeCloseTo(expected, 10);
+    const sizing = sizingFor(windowSizeOf(currentWindowKey()));
+    expect(tabBarBottomOffset(inset, sizing)).toBeCloseTo(expected, 10);
     renderBarOn('Decouvrir', 'En ce moment', jest.fn(), inset);
     const bar = StyleSheet.flatten(screen.getByTestId('bottom-tab').props.style);
     expect(bar.bottom).toBeCloseTo(expected, 10);

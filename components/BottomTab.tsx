@@ -4,18 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabRouteName } from '../app/routes';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-  shadowOfDepth,
-} from '../theme';
+import { Palette, colours, pressOpacity, radius, shadowOfDepth, type Sizing } from '../theme';
 import { AppText } from './AppText';
-import { PressArea, reachFor } from './PressArea';
+import { PressArea, reachFor, type Reach } from './PressArea';
+import { sizedStyles, useSizing } from './WindowSize';
 import { Icons } from './icons';
 import type { IconComponent } from './iconTypes';
 
@@ -53,8 +45,8 @@ export function highlightedTabFor(
 /** The bar's height, in percent of the window height. */
 export const tabBarHeightPercent = 7.5;
 
-/** Distance of the bar's lower edge from the bottom of the screen. */
-export function tabBarBottomOffset(bottomInset: number): number {
+/** Distance of the bar's lower edge from the bottom of the screen, on the window of `sizing`. */
+export function tabBarBottomOffset(bottomInset: number, { screenHeightPercent }: Sizing): number {
   return Math.max(bottomInset, screenHeightPercent(1.2));
 }
 
@@ -68,8 +60,16 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
   const route = useRoute();
   const highlights = useContext(TabHighlights);
   const insets = useSafeAreaInsets();
+  const sizing = useSizing();
+  const { styles, itemLooks } = useStyles();
   const highlightedTab = highlightedTabFor(highlights, route.name, activeTab);
-  const offset = useMemo(() => ({ bottom: tabBarBottomOffset(insets.bottom) }), [insets.bottom]);
+  const offset = useMemo(
+    () => ({ bottom: tabBarBottomOffset(insets.bottom, sizing) }),
+    [insets.bottom, sizing],
+  );
+  // The room below the bar reaches down to the window's edge: a short window's item grows its
+  // touch area into it, and over the content above the bar for the rest.
+  const reach = useMemo(() => itemReachFor(itemLooks.room, offset.bottom), [itemLooks, offset]);
 
   return (
     <View style={[styles.bar, offset]} role="tablist" testID="bottom-tab">
@@ -80,6 +80,8 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
           icon={icon}
           highlighted={label === highlightedTab}
           onTabPress={onTabPress}
+          look={itemLooks}
+          reach={reach}
         />
       ))}
     </View>
@@ -101,6 +103,9 @@ type TabItemProps = {
   icon: IconComponent;
   highlighted: boolean;
   onTabPress: (label: TabLabel) => void;
+  /** The items' look on the window now, the same object while the window stays. */
+  look: ItemLooks;
+  reach: Reach;
 };
 
 // An item draws again only when its highlight changes: a press that leaves it as it was (the
@@ -110,6 +115,8 @@ const TabItem = memo(function TabItem({
   icon: Icon,
   highlighted,
   onTabPress,
+  look,
+  reach,
 }: TabItemProps) {
   const navigation = useNavigation();
   const colour = highlighted ? Palette.white : colours.tabBar.idle;
@@ -122,67 +129,75 @@ const TabItem = memo(function TabItem({
         onTabPress(label);
         navigation.navigate(routeForTab[label]);
       }}
-      style={highlighted ? itemStyles.highlighted : itemStyles.idle}
+      style={highlighted ? look.item.highlighted : look.item.idle}
       pressedOpacity={pressOpacity.light}
-      reach={itemReach}
+      reach={reach}
     >
       <Icon
-        size={iconSize}
+        size={look.iconSize}
         color={colour}
         strokeWidth={highlighted ? 2.4 : 1.9}
         fill={highlighted && label === 'En ce moment' ? Palette.white : 'none'}
       />
-      <AppText scaleRole="tab" style={highlighted ? labelStyles.highlighted : labelStyles.idle}>
+      <AppText scaleRole="tab" style={highlighted ? look.label.highlighted : look.label.idle}>
         {label}
       </AppText>
     </PressArea>
   );
 });
 
-const barHeight = screenHeightPercent(tabBarHeightPercent);
-const barInset = 2 + screenWidthPercent(1);
+/** The free space around an item, inside the bar and out to the window's edges. */
+type ItemRoom = { itemHeight: number; barInset: number };
+
 // On a short window an item is less than 48 dp tall: its area then takes the bar's inner space
-// and outline, up to the bar's edges.
-const itemReach = reachFor(
-  { height: barHeight - 2 * barInset },
-  { top: barInset, bottom: barInset },
-);
+// and outline, then the space below the bar down to the window's edge, then the rest above it.
+function itemReachFor({ itemHeight, barInset }: ItemRoom, bottomOffset: number): Reach {
+  return reachFor({ height: itemHeight }, { top: Infinity, bottom: barInset + bottomOffset });
+}
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: screenWidthPercent(4),
-    right: screenWidthPercent(4),
-    height: barHeight,
-    flexDirection: 'row',
-    padding: screenWidthPercent(1),
-    backgroundColor: colours.tabBar.fill,
-    borderWidth: 2,
-    borderColor: colours.tabBar.outline,
-    borderRadius: radius.full,
-    zIndex: 100,
-    ...shadowOfDepth(15),
-  },
-  item: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: screenHeightPercent(0.3),
-    borderRadius: radius.full,
-  },
-  itemHighlighted: { backgroundColor: colours.tabBar.highlight },
-  label: { fontSize: TypeScale.size.xs, textAlign: 'center' },
-  labelIdle: { color: colours.tabBar.idle, fontWeight: TypeScale.weight.medium },
-  labelHighlighted: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+type ItemLooks = ReturnType<typeof useStyles>['itemLooks'];
+
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const barHeight = screenHeightPercent(tabBarHeightPercent);
+  const barInset = 2 + screenWidthPercent(1);
+  const styles = StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: screenWidthPercent(4),
+      right: screenWidthPercent(4),
+      height: barHeight,
+      flexDirection: 'row',
+      padding: screenWidthPercent(1),
+      backgroundColor: colours.tabBar.fill,
+      borderWidth: 2,
+      borderColor: colours.tabBar.outline,
+      borderRadius: radius.full,
+      zIndex: 100,
+      ...shadowOfDepth(15),
+    },
+    item: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: screenHeightPercent(0.3),
+      borderRadius: radius.full,
+    },
+    itemHighlighted: { backgroundColor: colours.tabBar.highlight },
+    label: { fontSize: TypeScale.size.xs, textAlign: 'center' },
+    labelIdle: { color: colours.tabBar.idle, fontWeight: TypeScale.weight.medium },
+    labelHighlighted: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+  });
+  return {
+    styles,
+    // Each item's style lists, made once per window rather than at each drawing.
+    itemLooks: {
+      item: { idle: [styles.item], highlighted: [styles.item, styles.itemHighlighted] },
+      label: {
+        idle: [styles.label, styles.labelIdle],
+        highlighted: [styles.label, styles.labelHighlighted],
+      },
+      iconSize: screenWidthPercent(7.5),
+      room: { itemHeight: barHeight - 2 * barInset, barInset },
+    },
+  };
 });
-
-// Each item's style lists, made once rather than at each drawing.
-const itemStyles = {
-  idle: [styles.item],
-  highlighted: [styles.item, styles.itemHighlighted],
-};
-const labelStyles = {
-  idle: [styles.label, styles.labelIdle],
-  highlighted: [styles.label, styles.labelHighlighted],
-};
-const iconSize = screenWidthPercent(7.5);

@@ -45,31 +45,43 @@ describe('map backdrop', () => {
     },
   );
 
-  it('keeps the grid over the whole window when the phone turns to landscape', async () => {
-    const portrait = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const turned = (size: typeof portrait.window) => ({
-      ...size,
-      width: size.height,
-      height: size.width,
-    });
-    await showBackdropOn('CeSoir');
-    for (const reach of lineReaches()) {
-      expect(reach.from).toBeLessThanOrEqual(0);
-      expect(reach.to).toBeGreaterThanOrEqual(portrait.window.width);
-    }
-
-    act(() => {
-      Dimensions.set({ window: turned(portrait.window), screen: turned(portrait.screen) });
-    });
+  // A phone, its unfolded inner screen, a tablet turned on its side, and back to the phone: the
+  // grid spans the window, while the roads' rounding and the mark keep the column's proportions.
+  it('follows each new window in place: the grid from the window, the mark from the column', async () => {
+    const initial = Dimensions.get('window');
+    const setWindow = (width: number, height: number) => {
+      const window = { ...initial, width, height };
+      act(() => Dimensions.set({ window, screen: window }));
+    };
     try {
-      const { width } = Dimensions.get('window');
-      expect(width).toBeGreaterThan(portrait.window.width);
-      for (const reach of lineReaches()) {
-        expect(reach.from).toBeLessThanOrEqual(0);
-        expect(reach.to).toBeGreaterThanOrEqual(width);
+      setWindow(360, 800);
+      await showBackdropOn('CeSoir');
+      const mark = screen.getByTestId('current-location', hidden);
+      const lines = screen.getAllByTestId('grid-line', hidden);
+      for (const [width, height, column] of [
+        [360, 800, 360],
+        [673, 841, 480],
+        [1280, 800, 480],
+        [360, 800, 360],
+      ]) {
+        setWindow(width, height);
+        for (const reach of lineReaches()) {
+          expect(reach.from).toBeLessThanOrEqual(0);
+          expect(reach.to).toBeGreaterThanOrEqual(width);
+        }
+        const line = StyleSheet.flatten(lines[0].props.style);
+        expect([line.left, line.width]).toEqual([-0.4 * width, 1.8 * width]);
+        const { width: markSize, marginLeft } = StyleSheet.flatten(mark.props.style);
+        expect([markSize, marginLeft]).toEqual([(column * 4.8) / 100, -(column * 4.8) / 200]);
+        for (const road of screen.getAllByTestId('road', hidden)) {
+          expect(StyleSheet.flatten(road.props.style).borderRadius).toBe((column * 8) / 100);
+        }
       }
+      // Nothing was mounted again.
+      expect(screen.getByTestId('current-location', hidden)).toBe(mark);
+      expect(screen.getAllByTestId('grid-line', hidden)).toEqual(lines);
     } finally {
-      act(() => Dimensions.set(portrait));
+      act(() => Dimensions.set({ window: initial, screen: initial }));
     }
   });
 });

@@ -1,19 +1,20 @@
 import { memo, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Palette, screenWidthPercent } from '../theme';
+import { Palette } from '../theme';
 import { drawnTextStyle } from './AppText';
 import { useFontScale } from './FontScale';
 import { Icons } from './icons';
 import { PressArea, type Reach } from './PressArea';
 import { useFocusRing } from './useFocusRing';
+import { useSizing } from './WindowSize';
 
 /** How one search bar looks, given by its screen from its own style table. */
 export type SearchFieldLook = {
   /** The bar that holds the magnifier, the text field and whatever follows it. */
   bar: StyleProp<ViewStyle>;
   input: StyleProp<TextStyle>;
-  /** The magnifier's size, in percent of the window width, worked out at each drawing. */
+  /** The magnifier's size, in percent of the column's width, worked out at each drawing. */
   iconWidthPercent: number;
   iconColour: string;
   placeholderColour: string;
@@ -54,6 +55,7 @@ export function SearchField({
 }: SearchFieldProps) {
   const focusRing = useFocusRing();
   const fontScale = useFontScale();
+  const { screenWidthPercent } = useSizing();
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
@@ -80,7 +82,7 @@ type FilterButtonProps = {
   onPress: () => void;
   testID: string;
   style: StyleProp<ViewStyle>;
-  /** The icon's size, in percent of the window width, worked out at each drawing. */
+  /** The icon's size, in percent of the column's width, worked out at each drawing. */
   iconWidthPercent: number;
   pressedOpacity: number;
   /** How far its touch area reaches past it, worked out by its bar from the bar's room. */
@@ -99,6 +101,7 @@ export const FilterButton = memo(function FilterButton({
   reach,
   bare,
 }: FilterButtonProps) {
+  const { screenWidthPercent } = useSizing();
   return (
     <PressArea
       role="button"

@@ -1,11 +1,13 @@
 // First, so that every style table is made for a phone's window.
 import { phoneWindow } from '../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import type { TabRouteName } from '../app/routes';
 import { renderApp } from '../testing/renderApp';
 import { spaceAfterLastCard } from '../testing/scrollEnd';
+import { sizingFor } from '../theme';
+import { windowKeyOf, windowSizeOf } from '../theme/windowSize';
 import { scrollEndSpace } from './useScrollEnd';
 
 const percentOfHeight = (percent: number) => (phoneWindow.height * percent) / 100;
@@ -76,12 +78,7 @@ describe('the space after the last card', () => {
     [360, 640],
     [390, 844],
   ])('on a %d×%d window', (width, height) => {
-    const window = Dimensions.get('window');
-    beforeEach(() => {
-      const sized = { ...window, width, height };
-      Dimensions.set({ window: sized, screen: sized });
-    });
-    afterEach(() => Dimensions.set({ window, screen: window }));
+    const sizing = sizingFor(windowSizeOf(windowKeyOf(width, height)));
 
     it.each([
       // inset, tab bar, share of the height: the space, in percent of the height, at least
@@ -97,6 +94,7 @@ describe('the space after the last card', () => {
         const space = scrollEndSpace(
           (share * height) / 100,
           inset,
+          sizing,
           tabBar ? 'tabBar' : 'systemBars',
         );
         expect(space).toBeGreaterThanOrEqual((least * height) / 100);

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenHeightPercent } from '../theme';
+import type { Sizing } from '../theme';
 import { tabBarBottomOffset, tabBarHeightPercent } from './BottomTab';
+import { useSizing } from './WindowSize';
 
 /** What lies over a scroller's lower end: the floating tab bar, or only the system's bars. */
 export type ScrollEndCover = 'tabBar' | 'systemBars';
@@ -21,11 +22,13 @@ const clearancePercent = 1.2;
 export function scrollEndSpace(
   share: number,
   bottomInset: number,
+  sizing: Sizing,
   cover: ScrollEndCover = 'tabBar',
 ): number {
+  const { screenHeightPercent } = sizing;
   const covered =
     cover === 'tabBar'
-      ? tabBarBottomOffset(bottomInset) + screenHeightPercent(tabBarHeightPercent)
+      ? tabBarBottomOffset(bottomInset, sizing) + screenHeightPercent(tabBarHeightPercent)
       : bottomInset;
   return Math.max(share, covered + screenHeightPercent(clearancePercent));
 }
@@ -53,10 +56,10 @@ export function useKeyboardHeight(): number {
 
 /**
  * The space to leave after a scroller's last card, worked out at each drawing from the device's
- * bottom inset and the keyboard: while the keyboard shows, its height comes on top (it covers the
+ * bottom inset, the window and the keyboard: while the keyboard shows, its height comes on top (it covers the
  * tab bar too), so the last results can still be scrolled into view above it.
  */
 export function useScrollEndSpace(share: number, cover: ScrollEndCover = 'tabBar'): number {
   const { bottom } = useSafeAreaInsets();
-  return scrollEndSpace(share, bottom, cover) + useKeyboardHeight();
+  return scrollEndSpace(share, bottom, useSizing(), cover) + useKeyboardHeight();
 }

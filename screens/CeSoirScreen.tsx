@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../components/icons';
-import { TypeScale, screenWidthPercent } from '../theme';
+import { sizedStyles } from '../components/WindowSize';
 import { MapScreenFrame } from './map/MapScreenFrame';
 import type { LegendCategory } from './map/MapLegend';
 import type { Section } from './listing/switches';
@@ -21,6 +21,7 @@ const legendCategories: readonly LegendCategory[] = [
  */
 export function CeSoirScreen() {
   const [section, setSection] = useState<Section>('Événements');
+  const styles = useStyles();
 
   return (
     <MapScreenFrame
@@ -30,6 +31,8 @@ export function CeSoirScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  legendLabel: { marginLeft: screenWidthPercent(1.5), fontSize: TypeScale.size.xs },
-});
+const useStyles = sizedStyles(({ screenWidthPercent, TypeScale }) =>
+  StyleSheet.create({
+    legendLabel: { marginLeft: screenWidthPercent(1.5), fontSize: TypeScale.size.xs },
+  }),
+);

@@ -11,20 +11,16 @@ import { Screen } from '../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/SearchField';
 import { searchScrollerProps } from '../components/searchScrollerProps';
 import { useScrollEndSpace } from '../components/useScrollEnd';
+import { sizedStyles } from '../components/WindowSize';
 import type { RankingFilters } from '../domain/rankingFilters';
-import {
-  Palette,
-  TypeScale,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../theme';
+import { Palette, pressOpacity, radius } from '../theme';
 import { establishments, type RankedPlace } from './classement/establishments';
 import { filterRankedPlaces, initialRankingFilters } from './classement/rules';
 
+type CardLook = Pick<ReturnType<typeof useStyles>, 'styles' | 'iconSizes'>;
+
 // The number on a card is the place's stored rank, so a filtered list keeps its gaps.
-function renderRestaurantCard(place: RankedPlace) {
+function renderRestaurantCard(place: RankedPlace, { styles, iconSizes }: CardLook) {
   return (
     <PressArea
       key={place.id}
@@ -57,14 +53,14 @@ function renderRestaurantCard(place: RankedPlace) {
           <AppText style={[styles.detailText, styles.separator]}>·</AppText>
           <AppText style={styles.ratingText}>{place.rating}</AppText>
           <Icons.star
-            size={starSize}
+            size={iconSizes.star}
             color={Palette.orangeSoft}
             fill={Palette.orangeSoft}
             strokeWidth={2}
           />
         </View>
         <View style={styles.distanceRow}>
-          <Icons.mapPin size={pinSize} color={Palette.muted} strokeWidth={2} />
+          <Icons.mapPin size={iconSizes.pin} color={Palette.muted} strokeWidth={2} />
           <AppText style={styles.distanceText}>{place.distance}</AppText>
         </View>
       </View>
@@ -78,6 +74,8 @@ const ignoreTabPress = () => {};
 /** The ranking of the best-rated places, searched by name and narrowed by its filter sheet. */
 export function ClassementScreen() {
   const [searchText, setSearchText] = useState('');
+  const look = useStyles();
+  const { styles, searchLook, filterReach } = look;
   const filterSheet = useSheetVisibility();
   const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
   const endSpace = useScrollEndSpace(styles.scrollContent.paddingBottom);
@@ -118,7 +116,7 @@ export function ClassementScreen() {
           {...searchScrollerProps}
         >
           {filteredEstablishments.length > 0 ? (
-            filteredEstablishments.map(renderRestaurantCard)
+            filteredEstablishments.map((place) => renderRestaurantCard(place, look))
           ) : (
             <AppText style={styles.emptyText}>Aucun établissement trouvé.</AppText>
           )}
@@ -130,132 +128,134 @@ export function ClassementScreen() {
   );
 }
 
-const filterButtonSize = screenHeightPercent(5.8);
-// The filter button meets the search box halfway and takes the content's side space.
-const filterReach = reachFor(
-  { width: filterButtonSize, height: filterButtonSize },
-  { left: screenWidthPercent(2.5) / 2, right: screenWidthPercent(3.8) },
-);
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const filterButtonSize = screenHeightPercent(5.8);
+  // The filter button meets the search box halfway and takes the content's side space.
+  const filterReach = reachFor(
+    { width: filterButtonSize, height: filterButtonSize },
+    { left: screenWidthPercent(2.5) / 2, right: screenWidthPercent(3.8) },
+  );
 
-// Icon sizes, worked out once like the style table.
-const starSize = screenWidthPercent(3.5);
-const pinSize = screenWidthPercent(3);
+  const iconSizes = { star: screenWidthPercent(3.5), pin: screenWidthPercent(3) };
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: Palette.bg,
-    paddingHorizontal: screenWidthPercent(3.8),
-  },
-  header: {
-    height: screenHeightPercent(6.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: {
-    color: Palette.white,
-    fontSize: TypeScale.size.lg,
-    fontWeight: TypeScale.weight.extraBold,
-    letterSpacing: -0.4,
-  },
-  searchContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: screenHeightPercent(1),
-  },
-  searchBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: screenHeightPercent(6.2),
-    borderRadius: screenWidthPercent(8),
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    paddingHorizontal: screenWidthPercent(4),
-  },
-  searchInput: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: screenWidthPercent(2.5),
-    paddingVertical: 0,
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-  },
-  filterButton: {
-    width: filterButtonSize,
-    height: filterButtonSize,
-    marginLeft: screenWidthPercent(2.5),
-    borderRadius: radius.full,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  scrollView: { flex: 1 },
-  scrollContent: {
-    paddingTop: screenHeightPercent(0.3),
-    paddingBottom: screenHeightPercent(14),
-  },
-  emptyText: {
-    marginVertical: screenHeightPercent(8),
-    textAlign: 'center',
-    color: Palette.muted,
-    fontSize: TypeScale.size.sm,
-  },
-  restaurantCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: screenHeightPercent(10.5),
-    marginBottom: screenHeightPercent(1.2),
-    borderRadius: screenWidthPercent(4.5),
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-  },
-  rankContainer: { width: screenWidthPercent(12), alignItems: 'center' },
-  rankText: {
-    textAlign: 'center',
-    color: Palette.orangeSoft,
-    fontSize: TypeScale.size.lg,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  imagePlaceholder: {
-    width: screenWidthPercent(13),
-    height: screenWidthPercent(13),
-    marginRight: screenWidthPercent(3),
-    borderRadius: screenWidthPercent(2.5),
-    backgroundColor: Palette.placeholder,
-  },
-  infoContainer: { flex: 1 },
-  name: {
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.extraBold,
-    letterSpacing: -0.3,
-  },
-  detailsRow: { flexDirection: 'row', alignItems: 'center' },
-  detailText: { color: Palette.muted, fontSize: TypeScale.size.xs },
-  separator: { marginHorizontal: screenWidthPercent(1.2) },
-  ratingText: {
-    marginRight: screenWidthPercent(0.8),
-    color: Palette.white,
-    fontSize: TypeScale.size.xs,
-  },
-  distanceRow: { flexDirection: 'row', alignItems: 'center' },
-  distanceText: {
-    marginLeft: screenWidthPercent(1),
-    color: Palette.muted,
-    fontSize: TypeScale.size.xs,
-  },
+  const styles = StyleSheet.create({
+    container: {
+      flex: 1,
+      backgroundColor: Palette.bg,
+      paddingHorizontal: screenWidthPercent(3.8),
+    },
+    header: {
+      height: screenHeightPercent(6.5),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTitle: {
+      color: Palette.white,
+      fontSize: TypeScale.size.lg,
+      fontWeight: TypeScale.weight.extraBold,
+      letterSpacing: -0.4,
+    },
+    searchContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginBottom: screenHeightPercent(1),
+    },
+    searchBox: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: screenHeightPercent(6.2),
+      borderRadius: screenWidthPercent(8),
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      paddingHorizontal: screenWidthPercent(4),
+    },
+    searchInput: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginLeft: screenWidthPercent(2.5),
+      paddingVertical: 0,
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+    },
+    filterButton: {
+      width: filterButtonSize,
+      height: filterButtonSize,
+      marginLeft: screenWidthPercent(2.5),
+      borderRadius: radius.full,
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    scrollView: { flex: 1 },
+    scrollContent: {
+      paddingTop: screenHeightPercent(0.3),
+      paddingBottom: screenHeightPercent(14),
+    },
+    emptyText: {
+      marginVertical: screenHeightPercent(8),
+      textAlign: 'center',
+      color: Palette.muted,
+      fontSize: TypeScale.size.sm,
+    },
+    restaurantCard: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      minHeight: screenHeightPercent(10.5),
+      marginBottom: screenHeightPercent(1.2),
+      borderRadius: screenWidthPercent(4.5),
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+    },
+    rankContainer: { width: screenWidthPercent(12), alignItems: 'center' },
+    rankText: {
+      textAlign: 'center',
+      color: Palette.orangeSoft,
+      fontSize: TypeScale.size.lg,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    imagePlaceholder: {
+      width: screenWidthPercent(13),
+      height: screenWidthPercent(13),
+      marginRight: screenWidthPercent(3),
+      borderRadius: screenWidthPercent(2.5),
+      backgroundColor: Palette.placeholder,
+    },
+    infoContainer: { flex: 1 },
+    name: {
+      color: Palette.white,
+      fontSize: TypeScale.size.md,
+      fontWeight: TypeScale.weight.extraBold,
+      letterSpacing: -0.3,
+    },
+    detailsRow: { flexDirection: 'row', alignItems: 'center' },
+    detailText: { color: Palette.muted, fontSize: TypeScale.size.xs },
+    separator: { marginHorizontal: screenWidthPercent(1.2) },
+    ratingText: {
+      marginRight: screenWidthPercent(0.8),
+      color: Palette.white,
+      fontSize: TypeScale.size.xs,
+    },
+    distanceRow: { flexDirection: 'row', alignItems: 'center' },
+    distanceText: {
+      marginLeft: screenWidthPercent(1),
+      color: Palette.muted,
+      fontSize: TypeScale.size.xs,
+    },
+  });
+
+  const searchLook: SearchFieldLook = {
+    bar: styles.searchBox,
+    input: styles.searchInput,
+    iconWidthPercent: 5.2,
+    iconColour: Palette.muted,
+    placeholderColour: Palette.muted,
+    selectionColour: Palette.orange,
+  };
+
+  return { styles, searchLook, filterReach, iconSizes };
 });
-
-const searchLook: SearchFieldLook = {
-  bar: styles.searchBox,
-  input: styles.searchInput,
-  iconWidthPercent: 5.2,
-  iconColour: Palette.muted,
-  placeholderColour: Palette.muted,
-  selectionColour: Palette.orange,
-};

@@ -5,8 +5,8 @@ import { useFontScale } from '../components/FontScale';
 import { Icons } from '../components/icons';
 import { searchScrollerProps } from '../components/searchScrollerProps';
 import { useScrollEndSpace } from '../components/useScrollEnd';
+import { sizedStyles, useSizing } from '../components/WindowSize';
 import type { Establishment, ListingEvent } from '../domain/listingRecords';
-import { screenHeightPercent, screenWidthPercent } from '../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './listing/cards';
 import type { Section, ViewMode } from './listing/switches';
 import { seeAllLinkFor, type MapLink } from './map/links';
@@ -34,9 +34,10 @@ export function GratuitScreen() {
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Carte');
   const [searchText, setSearchText] = useState('');
+  const styles = useStyles();
   const endSpace = useScrollEndSpace(styles.listSpacer.height);
   // The list's clearance under the link follows the font scale with the link's text.
-  const clearance = linkClearance(useFontScale());
+  const clearance = linkClearance(useFontScale(), useSizing());
 
   const filteredEstablishments = searchEstablishments(establishments, searchText);
   const filteredEvents = searchEvents(events, searchText);
@@ -97,15 +98,17 @@ export function GratuitScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  legendLabel: { marginLeft: screenWidthPercent(1.2), fontSize: screenWidthPercent(2.4) },
-  listContainer: {
-    position: 'absolute',
-    top: screenHeightPercent(13.5),
-    left: 0,
-    right: 0,
-    bottom: 0,
-  },
-  listContent: { paddingVertical: screenHeightPercent(1) },
-  listSpacer: { height: screenHeightPercent(12) },
-});
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent }) =>
+  StyleSheet.create({
+    legendLabel: { marginLeft: screenWidthPercent(1.2), fontSize: screenWidthPercent(2.4) },
+    listContainer: {
+      position: 'absolute',
+      top: screenHeightPercent(13.5),
+      left: 0,
+      right: 0,
+      bottom: 0,
+    },
+    listContent: { paddingVertical: screenHeightPercent(1) },
+    listSpacer: { height: screenHeightPercent(12) },
+  }),
+);

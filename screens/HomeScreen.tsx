@@ -7,18 +7,11 @@ import { AppText } from '../components/AppText';
 import { BottomTab } from '../components/BottomTab';
 import { FilterModal, SheetSlot, useSheetVisibility } from '../components/filters';
 import { Icons } from '../components/icons';
-import { PressArea, reachFor } from '../components/PressArea';
+import { minTouchSize, PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { useScrollEndSpace } from '../components/useScrollEnd';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../theme';
+import { sizedStyles } from '../components/WindowSize';
+import { Palette, colours, pressOpacity, radius } from '../theme';
 import { HomeFeed } from './home/HomeFeed';
 
 export const homeCategories = [
@@ -50,6 +43,7 @@ const doNothing = () => {};
  */
 function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
   const navigation = useNavigation();
+  const { styles, iconSizes, touchReach } = useStyles();
 
   const openCategory = (label: HomeCategory) => navigation.navigate(categoryRoutes[label]);
 
@@ -112,6 +106,7 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        style={styles.chipsScroller}
         contentContainerStyle={styles.chipsRow}
       >
         {homeCategories.map((label) => (
@@ -156,6 +151,7 @@ function HomeHeader({ onOpenFilters }: { onOpenFilters: () => void }) {
  */
 export function HomeScreen() {
   const filterSheet = useSheetVisibility();
+  const { styles } = useStyles();
   // The same header element at each drawing, so the list is not drawn again.
   const header = useMemo(() => <HomeHeader onOpenFilters={filterSheet.open} />, [filterSheet.open]);
   const endSpace = useScrollEndSpace(styles.column.paddingBottom);
@@ -170,130 +166,141 @@ export function HomeScreen() {
   );
 }
 
-const sideSpace = screenWidthPercent(4);
-// Icon sizes, worked out once like the style table.
-const iconSizes = {
-  logo: screenWidthPercent(7),
-  bell: screenWidthPercent(5),
-  sliders: screenWidthPercent(4),
-  search: screenWidthPercent(5),
-  chevron: screenWidthPercent(5),
-  pill: screenWidthPercent(3.5),
-};
-const pillHeight = screenHeightPercent(4.8);
-const bellSize = screenWidthPercent(10);
-// Touch areas of 48 dp around the small controls. The pills meet the bell halfway across the
-// space between their rows; the chips' scroller clips at its lower edge, so their areas take the
-// space above them, inside the scroller.
-const touchReach = {
-  bell: reachFor({ width: bellSize, height: bellSize }, { bottom: screenHeightPercent(1) }),
-  pill: reachFor({ height: pillHeight }, { top: screenHeightPercent(1) }),
-  chip: reachFor({ height: pillHeight }, { top: screenHeightPercent(2), bottom: 0 }),
-};
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const sideSpace = screenWidthPercent(4);
+  const pillHeight = screenHeightPercent(4.8);
+  const bellSize = screenWidthPercent(10);
+  const headerTop = screenHeightPercent(1.5);
+  const rowsGap = screenHeightPercent(2);
+  const chipsTop = screenHeightPercent(2);
+  // Touch areas of 48 dp around the small controls. The bell takes the header's space above it and
+  // the pills the rest of the space between their rows. The chips' scroller clips at its edges, so
+  // their areas take the space above them inside it; on a short window (split screen), where that
+  // space is less than they need, the scroller reaches up over the headline's lower part.
+  const bell = reachFor({ width: bellSize, height: bellSize }, { top: headerTop, bottom: rowsGap });
+  const chipsReachUp = Math.max(0, minTouchSize - pillHeight - chipsTop);
+  return {
+    iconSizes: {
+      logo: screenWidthPercent(7),
+      bell: screenWidthPercent(5),
+      sliders: screenWidthPercent(4),
+      search: screenWidthPercent(5),
+      chevron: screenWidthPercent(5),
+      pill: screenWidthPercent(3.5),
+    },
+    touchReach: {
+      bell,
+      pill: reachFor({ height: pillHeight }, { top: rowsGap - bell.bottom }),
+      chip: reachFor({ height: pillHeight }, { top: chipsTop + chipsReachUp, bottom: 0 }),
+    },
+    styles: StyleSheet.create({
+      column: { paddingBottom: screenHeightPercent(15) },
 
-const styles = StyleSheet.create({
-  column: { paddingBottom: screenHeightPercent(15) },
+      header: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: sideSpace,
+        paddingTop: headerTop,
+      },
+      logoRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+      logo: { fontSize: TypeScale.size.xl, fontWeight: TypeScale.weight.extraBold },
+      logoWhite: { color: Palette.white },
+      logoOrange: { color: Palette.orange },
+      notificationButton: {
+        width: bellSize,
+        height: bellSize,
+        borderRadius: radius.full,
+        backgroundColor: Palette.card,
+        borderWidth: 1,
+        borderColor: Palette.border,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
 
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sideSpace,
-    paddingTop: screenHeightPercent(1.5),
-  },
-  logoRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { fontSize: TypeScale.size.xl, fontWeight: TypeScale.weight.extraBold },
-  logoWhite: { color: Palette.white },
-  logoOrange: { color: Palette.orange },
-  notificationButton: {
-    width: bellSize,
-    height: bellSize,
-    borderRadius: radius.full,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+      locationRow: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: sideSpace,
+        marginTop: rowsGap,
+      },
+      pill: {
+        height: pillHeight,
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: screenWidthPercent(2),
+        paddingHorizontal: screenWidthPercent(3.8),
+        borderRadius: radius.full,
+        backgroundColor: Palette.card,
+        borderWidth: 1,
+        borderColor: Palette.border,
+      },
+      pillText: {
+        color: Palette.white,
+        fontSize: TypeScale.size.sm,
+        fontWeight: TypeScale.weight.semiBold,
+      },
 
-  locationRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sideSpace,
-    marginTop: screenHeightPercent(2),
-  },
-  pill: {
-    height: pillHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(2),
-    paddingHorizontal: screenWidthPercent(3.8),
-    borderRadius: radius.full,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-  },
-  pillText: {
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.semiBold,
-  },
+      h1: {
+        marginTop: screenHeightPercent(2.5),
+        paddingHorizontal: sideSpace,
+        color: Palette.white,
+        fontSize: TypeScale.size.title,
+        fontWeight: TypeScale.weight.extraBold,
+        lineHeight: screenWidthPercent(9),
+      },
 
-  h1: {
-    marginTop: screenHeightPercent(2.5),
-    paddingHorizontal: sideSpace,
-    color: Palette.white,
-    fontSize: TypeScale.size.title,
-    fontWeight: TypeScale.weight.extraBold,
-    lineHeight: screenWidthPercent(9),
-  },
+      // The scroller begins higher than its chips by their reach above the headline, and its content
+      // as much lower: nothing drawn moves.
+      chipsScroller: { marginTop: 0 - chipsReachUp },
+      chipsRow: {
+        gap: screenWidthPercent(2.5),
+        paddingHorizontal: sideSpace,
+        paddingTop: chipsTop + chipsReachUp,
+      },
+      chip: {
+        height: pillHeight,
+        justifyContent: 'center',
+        paddingHorizontal: screenWidthPercent(4.5),
+        borderRadius: radius.full,
+        backgroundColor: Palette.card,
+        borderWidth: 1,
+        borderColor: Palette.border,
+      },
+      chipText: {
+        color: Palette.white,
+        fontSize: TypeScale.size.sm,
+        fontWeight: TypeScale.weight.semiBold,
+      },
 
-  chipsRow: {
-    gap: screenWidthPercent(2.5),
-    paddingHorizontal: sideSpace,
-    paddingTop: screenHeightPercent(2),
-  },
-  chip: {
-    height: pillHeight,
-    justifyContent: 'center',
-    paddingHorizontal: screenWidthPercent(4.5),
-    borderRadius: radius.full,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-  },
-  chipText: {
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.semiBold,
-  },
-
-  searchCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(3),
-    marginHorizontal: sideSpace,
-    marginTop: screenHeightPercent(2),
-    padding: screenWidthPercent(3),
-    backgroundColor: colours.home.searchCardFill,
-    borderWidth: 1.5,
-    borderColor: Palette.orange,
-    borderRadius: screenWidthPercent(4),
-  },
-  searchIconBox: {
-    width: screenWidthPercent(12),
-    height: screenWidthPercent(12),
-    borderRadius: screenWidthPercent(3),
-    backgroundColor: Palette.orange,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  searchTexts: { flex: 1, gap: screenHeightPercent(0.3) },
-  searchTitle: {
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.bold,
-  },
-  searchHint: { color: Palette.gray, fontSize: TypeScale.size.sm },
+      searchCard: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: screenWidthPercent(3),
+        marginHorizontal: sideSpace,
+        marginTop: screenHeightPercent(2),
+        padding: screenWidthPercent(3),
+        backgroundColor: colours.home.searchCardFill,
+        borderWidth: 1.5,
+        borderColor: Palette.orange,
+        borderRadius: screenWidthPercent(4),
+      },
+      searchIconBox: {
+        width: screenWidthPercent(12),
+        height: screenWidthPercent(12),
+        borderRadius: screenWidthPercent(3),
+        backgroundColor: Palette.orange,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      searchTexts: { flex: 1, gap: screenHeightPercent(0.3) },
+      searchTitle: {
+        color: Palette.white,
+        fontSize: TypeScale.size.md,
+        fontWeight: TypeScale.weight.bold,
+      },
+      searchHint: { color: Palette.gray, fontSize: TypeScale.size.sm },
+    }),
+  };
 });

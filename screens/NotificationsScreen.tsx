@@ -9,16 +9,10 @@ import { drawnMark, spokenLabel } from '../components/spokenLabel';
 import { oneLineHeight, PressArea, reachFor } from '../components/PressArea';
 import { Screen } from '../components/Screen';
 import { useScrollEndSpace } from '../components/useScrollEnd';
+import { sizedStyles, useSizing } from '../components/WindowSize';
 import { markedAsRead } from './notifications/rules';
 import { sampleNotifications, type NotificationRecord } from './notifications/sampleNotifications';
-import {
-  Palette,
-  TypeScale,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../theme';
+import { Palette, pressOpacity, radius } from '../theme';
 
 type NotificationsScreenProps = {
   /** The route's navigation handle; the screen still draws without one. */
@@ -33,7 +27,9 @@ export function notificationLabel(record: NotificationRecord): string | undefine
   return spokenLabel([record.unread ? 'Non lue' : '', record.title, record.message, record.time]);
 }
 
-function renderNotification(record: NotificationRecord, index: number) {
+type Styles = ReturnType<typeof useStyles>['styles'];
+
+function renderNotification(record: NotificationRecord, index: number, styles: Styles) {
   return (
     <PressArea
       key={index}
@@ -59,6 +55,8 @@ function renderNotification(record: NotificationRecord, index: number) {
 export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const [notificationList, setNotificationList] =
     useState<readonly NotificationRecord[]>(sampleNotifications);
+  const { styles, touchReach } = useStyles();
+  const { screenWidthPercent } = useSizing();
 
   // Marks last only while the screen is shown: each return starts again from the sample.
   useFocusEffect(
@@ -113,97 +111,105 @@ export function NotificationsScreen({ navigation }: NotificationsScreenProps) {
         contentContainerStyle={[styles.listContent, { paddingBottom: endSpace }]}
         testID="notifications-list"
       >
-        {notificationList.map(renderNotification)}
+        {notificationList.map((record, index) => renderNotification(record, index, styles))}
       </ScrollView>
     </Screen>
   );
 }
 
-const headerHeight = screenHeightPercent(9);
-const backButtonSize = screenWidthPercent(11);
-// The back arrow's area stays in the header; "Tout marquer comme lu" takes the space below it,
-// up to the list, and the header's right end above it, where nothing else can be pressed.
-const touchReach = {
-  back: reachFor(
-    { width: backButtonSize, height: backButtonSize },
-    { left: screenWidthPercent(3) },
-  ),
-  markAll: reachFor(
-    { height: oneLineHeight(TypeScale.size.xs) },
-    { top: headerHeight, right: screenWidthPercent(4), bottom: screenHeightPercent(1.1) },
-  ),
-};
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const backButtonSize = screenWidthPercent(11);
+  // On a short window (split screen) the header's share of the height is less than the back
+  // button's circle, which then keeps it from being cut at the window's top.
+  const headerHeight = Math.max(screenHeightPercent(9), backButtonSize);
+  // The back arrow's area stays in the header; "Tout marquer comme lu" takes the space below it,
+  // up to the list, and the header's right end above it, where nothing else can be pressed.
+  const touchReach = {
+    back: reachFor(
+      { width: backButtonSize, height: backButtonSize },
+      { left: screenWidthPercent(3) },
+    ),
+    markAll: reachFor(
+      { height: oneLineHeight(TypeScale.size.xs) },
+      { top: headerHeight, right: screenWidthPercent(4), bottom: screenHeightPercent(1.1) },
+    ),
+  };
 
-const styles = StyleSheet.create({
-  header: {
-    height: headerHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: {
-    color: Palette.white,
-    fontSize: TypeScale.size.lg,
-    fontWeight: TypeScale.weight.bold,
-  },
-  backButton: {
-    position: 'absolute',
-    left: screenWidthPercent(3),
-    top: (headerHeight - backButtonSize) / 2,
-    width: backButtonSize,
-    height: backButtonSize,
-    borderRadius: radius.full,
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  markButton: {
-    alignSelf: 'flex-end',
-    marginRight: screenWidthPercent(4),
-    marginBottom: screenHeightPercent(1.1),
-  },
-  markText: {
-    color: Palette.gray,
-    fontSize: TypeScale.size.xs,
-    textDecorationLine: 'underline',
-  },
-  listContent: { paddingBottom: screenHeightPercent(2.5) },
-  notification: {
-    minHeight: screenHeightPercent(11),
-    borderBottomWidth: 1,
-    borderBottomColor: Palette.border,
-    paddingHorizontal: screenWidthPercent(3),
-    paddingVertical: screenHeightPercent(1.8),
-  },
-  titleLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginBottom: screenHeightPercent(0.5),
-  },
-  unreadDot: {
-    width: screenWidthPercent(2),
-    height: screenWidthPercent(2),
-    borderRadius: radius.full,
-    backgroundColor: Palette.pink,
-    marginRight: screenWidthPercent(2.2),
-  },
-  title: {
-    flexShrink: 1,
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.bold,
-  },
-  message: {
-    marginLeft: screenWidthPercent(4.5),
-    color: Palette.gray,
-    fontSize: TypeScale.size.xs,
-    lineHeight: screenHeightPercent(2.5),
-  },
-  time: {
-    marginLeft: screenWidthPercent(4.5),
-    marginTop: screenHeightPercent(0.4),
-    color: Palette.gray,
-    fontSize: TypeScale.size.xs,
-  },
+  const styles = StyleSheet.create({
+    header: {
+      height: headerHeight,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTitle: {
+      color: Palette.white,
+      fontSize: TypeScale.size.lg,
+      fontWeight: TypeScale.weight.bold,
+    },
+    backButton: {
+      position: 'absolute',
+      left: screenWidthPercent(3),
+      top: (headerHeight - backButtonSize) / 2,
+      width: backButtonSize,
+      height: backButtonSize,
+      borderRadius: radius.full,
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    markButton: {
+      alignSelf: 'flex-end',
+      marginRight: screenWidthPercent(4),
+      marginBottom: screenHeightPercent(1.1),
+    },
+    markText: {
+      color: Palette.gray,
+      fontSize: TypeScale.size.xs,
+      textDecorationLine: 'underline',
+    },
+    listContent: { paddingBottom: screenHeightPercent(2.5) },
+    notification: {
+      minHeight: screenHeightPercent(11),
+      borderBottomWidth: 1,
+      borderBottomColor: Palette.border,
+      paddingHorizontal: screenWidthPercent(3),
+      paddingVertical: screenHeightPercent(1.8),
+    },
+    titleLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginBottom: screenHeightPercent(0.5),
+    },
+    unreadDot: {
+      width: screenWidthPercent(2),
+      height: screenWidthPercent(2),
+      borderRadius: radius.full,
+      backgroundColor: Palette.pink,
+      marginRight: screenWidthPercent(2.2),
+    },
+    title: {
+      flexShrink: 1,
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+    message: {
+      marginLeft: screenWidthPercent(4.5),
+      color: Palette.gray,
+      fontSize: TypeScale.size.xs,
+      // Never shorter than the letters' own line (1.17 em for the app's face), which a short
+      // window's share of its height would cut.
+      lineHeight: Math.max(screenHeightPercent(2.5), TypeScale.size.xs * 1.17),
+    },
+    time: {
+      marginLeft: screenWidthPercent(4.5),
+      marginTop: screenHeightPercent(0.4),
+      color: Palette.gray,
+      fontSize: TypeScale.size.xs,
+    },
+  });
+
+  return { styles, touchReach };
 });

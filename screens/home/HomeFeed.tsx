@@ -11,7 +11,8 @@ import {
 
 import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
-import { Palette, TypeScale, colours, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { sizedStyles } from '../../components/WindowSize';
+import { Palette, colours } from '../../theme';
 import type { CardProps } from './cards/cardStyles';
 import { FeaturedCard } from './cards/FeaturedCard';
 import { FlashCard } from './cards/FlashCard';
@@ -44,6 +45,7 @@ function CardRow<Item extends { id: string }>({
   Card: ComponentType<CardProps<Item>>;
   eager?: boolean;
 }) {
+  const { styles } = useStyles();
   return (
     <ScrollView
       horizontal
@@ -59,6 +61,7 @@ function CardRow<Item extends { id: string }>({
 
 /** One section of the feed: its heading row, then its cards. */
 function FeedSection({ heading, children }: { heading: ReactNode; children: ReactNode }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.section}>
       <View style={styles.headingSpace}>{heading}</View>
@@ -69,6 +72,7 @@ function FeedSection({ heading, children }: { heading: ReactNode; children: Reac
 
 /** A heading row led by an icon, with an optional element pushed to its right end. */
 function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end?: ReactNode }) {
+  const { styles } = useStyles();
   return (
     <View style={styles.headingRow}>
       <View style={styles.headingStart}>
@@ -84,10 +88,12 @@ function IconHeading({ icon, title, end }: { icon: ReactNode; title: string; end
 
 /** The coloured square that holds a heading's icon. */
 function IconSquare({ colour, children }: { colour: string; children: ReactNode }) {
+  const { styles } = useStyles();
   return <View style={[styles.iconSquare, { backgroundColor: colour }]}>{children}</View>;
 }
 
 function StoriesSection() {
+  const { styles } = useStyles();
   return (
     <View style={styles.storiesSection}>
       <CardRow items={stories} Card={StoryCard} eager />
@@ -96,6 +102,7 @@ function StoriesSection() {
 }
 
 function FlashOffersSection() {
+  const { headingIconSize } = useStyles();
   return (
     <FeedSection
       heading={
@@ -130,6 +137,7 @@ function FeaturedSection() {
 }
 
 function InterestSection() {
+  const { headingIconSize } = useStyles();
   return (
     <FeedSection
       heading={
@@ -187,6 +195,7 @@ function TeamPicksSection() {
 }
 
 function NearbySection() {
+  const { headingIconSize } = useStyles();
   return (
     <FeedSection
       heading={
@@ -267,38 +276,40 @@ export function HomeFeed({ header, contentContainerStyle, testID }: HomeFeedProp
   );
 }
 
-const sideSpace = screenWidthPercent(4);
-// Worked out once like the style table.
-const headingIconSize = screenWidthPercent(4);
-
-const styles = StyleSheet.create({
-  storiesSection: { marginTop: screenHeightPercent(2.5) },
-  section: { marginTop: screenHeightPercent(3) },
-  cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
-  headingSpace: { marginBottom: screenHeightPercent(1.5) },
-  headingRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: sideSpace,
-  },
-  headingStart: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(2),
-    flexShrink: 1,
-  },
-  iconSquare: {
-    width: screenWidthPercent(8),
-    height: screenWidthPercent(8),
-    borderRadius: screenWidthPercent(2.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sectionTitle: {
-    flexShrink: 1,
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.extraBold,
-  },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const sideSpace = screenWidthPercent(4);
+  return {
+    headingIconSize: screenWidthPercent(4),
+    styles: StyleSheet.create({
+      storiesSection: { marginTop: screenHeightPercent(2.5) },
+      section: { marginTop: screenHeightPercent(3) },
+      cardRow: { gap: screenWidthPercent(3), paddingHorizontal: sideSpace },
+      headingSpace: { marginBottom: screenHeightPercent(1.5) },
+      headingRow: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingHorizontal: sideSpace,
+      },
+      headingStart: {
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: screenWidthPercent(2),
+        flexShrink: 1,
+      },
+      iconSquare: {
+        width: screenWidthPercent(8),
+        height: screenWidthPercent(8),
+        borderRadius: screenWidthPercent(2.5),
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      sectionTitle: {
+        flexShrink: 1,
+        color: Palette.white,
+        fontSize: TypeScale.size.md,
+        fontWeight: TypeScale.weight.extraBold,
+      },
+    }),
+  };
 });

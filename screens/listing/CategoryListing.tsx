@@ -19,17 +19,10 @@ import {
 } from '../../components/SegmentedSwitch';
 import { searchScrollerProps } from '../../components/searchScrollerProps';
 import { useScrollEndSpace } from '../../components/useScrollEnd';
+import { sizedStyles, useSizing } from '../../components/WindowSize';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../theme';
+import { Palette, colours, pressOpacity, radius } from '../../theme';
 import { ListingBlock, renderEstablishment, renderEvent } from './cards';
 import { filterEstablishments, filterEvents, unrestrictedFilters, type SearchMatch } from './rules';
 import { sections, viewModes, type Section, type ViewMode } from './switches';
@@ -58,6 +51,7 @@ export type ListingConfig<V extends VenueField> = {
 // still worked out afresh each time.
 
 const SeeAllButton = memo(function SeeAllButton() {
+  const { styles, touchReach } = useStyles();
   return (
     <PressArea
       role="button"
@@ -72,6 +66,8 @@ const SeeAllButton = memo(function SeeAllButton() {
 });
 
 const MapPlaceholder = memo(function MapPlaceholder() {
+  const { styles } = useStyles();
+  const { screenWidthPercent } = useSizing();
   return (
     <View style={styles.mapPlaceholder} testID="map-placeholder">
       <Icons.mapPin size={screenWidthPercent(10)} color={Palette.orange} strokeWidth={2} />
@@ -90,6 +86,7 @@ const TabBar = memo(function TabBar() {
 
 export function CategoryListing<V extends VenueField>({ config }: { config: ListingConfig<V> }) {
   const { FilterSheet, venueField, emptyTexts = {} } = config;
+  const { styles, touchReach, searchLook, sectionSwitch, viewSwitch } = useStyles();
   const [searchText, setSearchText] = useState(config.initialSearchText);
   const [section, setSection] = useState<Section>('Tout');
   const [viewMode, setViewMode] = useState<ViewMode>('Liste');
@@ -176,180 +173,184 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
   );
 }
 
-const barHeight = screenHeightPercent(6.5);
-const switchHeight = screenHeightPercent(5.5);
-const switchInset = 1 + screenWidthPercent(0.8);
-// Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
-// space and takes the bar's side space and the screen's beyond it. The switches' items meet
-// what stands above and below halfway; the scroller clips the link at its top and the section
-// switch where the scroller begins.
-const touchReach = {
-  filter: reachFor(
-    { width: screenWidthPercent(7), height: barHeight - 2 },
-    {
-      left: screenWidthPercent(3) + 0.5,
-      right: screenWidthPercent(4) + 1 + screenWidthPercent(2.5),
-      top: 1 + screenHeightPercent(1),
-      bottom: 1 + screenHeightPercent(1.2) / 2,
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const barHeight = screenHeightPercent(6.5);
+  const switchHeight = screenHeightPercent(5.5);
+  const switchInset = 1 + screenWidthPercent(0.8);
+  // Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
+  // space and takes the bar's side space and the screen's beyond it. The switches' items meet
+  // what stands above and below halfway; the scroller clips the link at its top and the section
+  // switch where the scroller begins.
+  const touchReach = {
+    filter: reachFor(
+      { width: screenWidthPercent(7), height: barHeight - 2 },
+      {
+        left: screenWidthPercent(3) + 0.5,
+        right: screenWidthPercent(4) + 1 + screenWidthPercent(2.5),
+        top: 1 + screenHeightPercent(1),
+        bottom: 1 + screenHeightPercent(1.2) / 2,
+      },
+    ),
+    section: switchItemReach(switchHeight, switchInset, {
+      top: screenHeightPercent(1.2) / 2,
+      bottom: screenHeightPercent(0.5),
+    }),
+    view: switchItemReach(switchHeight, switchInset, {
+      top: screenHeightPercent(1.5) / 2,
+      bottom: screenHeightPercent(1.5),
+    }),
+    seeAll: reachFor(
+      { height: oneLineHeight(TypeScale.size.sm) },
+      { top: screenHeightPercent(1.2), bottom: (screenHeightPercent(1.5) + switchInset) / 2 },
+    ),
+  };
+
+  const styles = StyleSheet.create({
+    searchContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: barHeight,
+      marginHorizontal: screenWidthPercent(2.5),
+      marginTop: screenHeightPercent(1),
+      paddingHorizontal: screenWidthPercent(4),
+      borderRadius: screenWidthPercent(4.5),
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.card,
     },
-  ),
-  section: switchItemReach(switchHeight, switchInset, {
-    top: screenHeightPercent(1.2) / 2,
-    bottom: screenHeightPercent(0.5),
-  }),
-  view: switchItemReach(switchHeight, switchInset, {
-    top: screenHeightPercent(1.5) / 2,
-    bottom: screenHeightPercent(1.5),
-  }),
-  seeAll: reachFor(
-    { height: oneLineHeight(TypeScale.size.sm) },
-    { top: screenHeightPercent(1.2), bottom: (screenHeightPercent(1.5) + switchInset) / 2 },
-  ),
-};
+    searchInput: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginLeft: screenWidthPercent(2.5),
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.medium,
+    },
+    searchDivider: {
+      width: 1,
+      height: screenHeightPercent(3),
+      marginHorizontal: screenWidthPercent(3),
+      backgroundColor: Palette.border,
+    },
+    filterButton: {
+      width: screenWidthPercent(7),
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    categoryContainer: {
+      flexDirection: 'row',
+      height: switchHeight,
+      marginHorizontal: screenWidthPercent(2.5),
+      marginTop: screenHeightPercent(1.2),
+      marginBottom: screenHeightPercent(0.5),
+      padding: screenWidthPercent(0.8),
+      borderRadius: radius.full,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.card,
+    },
+    categoryItem: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.full,
+    },
+    categoryItemActive: { backgroundColor: Palette.orange },
+    categoryText: {
+      color: colours.listing.sectionIdle,
+      fontSize: TypeScale.size.xs,
+      fontWeight: TypeScale.weight.medium,
+    },
+    categoryTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+    scroller: { flex: 1 },
+    seeAllButton: { alignSelf: 'center', marginTop: screenHeightPercent(1.2) },
+    seeAllText: {
+      textAlign: 'center',
+      color: Palette.orangeSoft,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+    viewSelector: {
+      flexDirection: 'row',
+      alignSelf: 'center',
+      width: screenWidthPercent(43),
+      height: switchHeight,
+      marginVertical: screenHeightPercent(1.5),
+      padding: screenWidthPercent(0.8),
+      borderRadius: radius.full,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.black,
+    },
+    viewItem: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.full,
+    },
+    viewItemActive: { backgroundColor: Palette.orange },
+    viewText: { color: colours.listing.viewIdle, fontSize: TypeScale.size.sm },
+    viewTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+    mapPlaceholder: {
+      height: screenHeightPercent(55),
+      marginHorizontal: screenWidthPercent(3.6),
+      marginTop: screenHeightPercent(1),
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: screenHeightPercent(1),
+      borderRadius: screenWidthPercent(5),
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.card,
+    },
+    mapTitle: {
+      color: Palette.white,
+      fontSize: TypeScale.size.lg,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    mapText: { color: Palette.gray, fontSize: TypeScale.size.xs },
+    bottomScrollSpace: { height: screenHeightPercent(12) },
+  });
 
-const styles = StyleSheet.create({
-  searchContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: barHeight,
-    marginHorizontal: screenWidthPercent(2.5),
-    marginTop: screenHeightPercent(1),
-    paddingHorizontal: screenWidthPercent(4),
-    borderRadius: screenWidthPercent(4.5),
-    borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.card,
-  },
-  searchInput: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: screenWidthPercent(2.5),
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.medium,
-  },
-  searchDivider: {
-    width: 1,
-    height: screenHeightPercent(3),
-    marginHorizontal: screenWidthPercent(3),
-    backgroundColor: Palette.border,
-  },
-  filterButton: {
-    width: screenWidthPercent(7),
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  categoryContainer: {
-    flexDirection: 'row',
-    height: switchHeight,
-    marginHorizontal: screenWidthPercent(2.5),
-    marginTop: screenHeightPercent(1.2),
-    marginBottom: screenHeightPercent(0.5),
-    padding: screenWidthPercent(0.8),
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.card,
-  },
-  categoryItem: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.full,
-  },
-  categoryItemActive: { backgroundColor: Palette.orange },
-  categoryText: {
-    color: colours.listing.sectionIdle,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.medium,
-  },
-  categoryTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
-  scroller: { flex: 1 },
-  seeAllButton: { alignSelf: 'center', marginTop: screenHeightPercent(1.2) },
-  seeAllText: {
-    textAlign: 'center',
-    color: Palette.orangeSoft,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.bold,
-  },
-  viewSelector: {
-    flexDirection: 'row',
-    alignSelf: 'center',
-    width: screenWidthPercent(43),
-    height: switchHeight,
-    marginVertical: screenHeightPercent(1.5),
-    padding: screenWidthPercent(0.8),
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.black,
-  },
-  viewItem: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.full,
-  },
-  viewItemActive: { backgroundColor: Palette.orange },
-  viewText: { color: colours.listing.viewIdle, fontSize: TypeScale.size.sm },
-  viewTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
-  mapPlaceholder: {
-    height: screenHeightPercent(55),
-    marginHorizontal: screenWidthPercent(3.6),
-    marginTop: screenHeightPercent(1),
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: screenHeightPercent(1),
-    borderRadius: screenWidthPercent(5),
-    borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.card,
-  },
-  mapTitle: {
-    color: Palette.white,
-    fontSize: TypeScale.size.lg,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  mapText: { color: Palette.gray, fontSize: TypeScale.size.xs },
-  bottomScrollSpace: { height: screenHeightPercent(12) },
+  const searchLook: SearchFieldLook = {
+    bar: styles.searchContainer,
+    input: styles.searchInput,
+    iconWidthPercent: 5.5,
+    iconColour: Palette.orangeSoft,
+    placeholderColour: Palette.gray,
+    selectionColour: Palette.orange,
+  };
+
+  const sectionLook: SegmentedLook = {
+    container: styles.categoryContainer,
+    item: styles.categoryItem,
+    itemActive: styles.categoryItemActive,
+    text: styles.categoryText,
+    textActive: styles.categoryTextActive,
+    itemReach: touchReach.section,
+  };
+
+  const sectionSwitch = {
+    label: 'Sections',
+    options: sections,
+    pressedOpacity: pressOpacity.medium,
+    look: sectionLook,
+  };
+
+  // The view switch dims by the app's default amount.
+  const viewSwitch = {
+    label: 'Affichage',
+    options: viewModes,
+    look: {
+      container: styles.viewSelector,
+      item: styles.viewItem,
+      itemActive: styles.viewItemActive,
+      text: styles.viewText,
+      textActive: styles.viewTextActive,
+      itemReach: touchReach.view,
+    },
+  };
+
+  return { styles, touchReach, searchLook, sectionSwitch, viewSwitch };
 });
-
-const searchLook: SearchFieldLook = {
-  bar: styles.searchContainer,
-  input: styles.searchInput,
-  iconWidthPercent: 5.5,
-  iconColour: Palette.orangeSoft,
-  placeholderColour: Palette.gray,
-  selectionColour: Palette.orange,
-};
-
-const sectionLook: SegmentedLook = {
-  container: styles.categoryContainer,
-  item: styles.categoryItem,
-  itemActive: styles.categoryItemActive,
-  text: styles.categoryText,
-  textActive: styles.categoryTextActive,
-  itemReach: touchReach.section,
-};
-
-const sectionSwitch = {
-  label: 'Sections',
-  options: sections,
-  pressedOpacity: pressOpacity.medium,
-  look: sectionLook,
-};
-
-// The view switch dims by the app's default amount.
-const viewSwitch = {
-  label: 'Affichage',
-  options: viewModes,
-  look: {
-    container: styles.viewSelector,
-    item: styles.viewItem,
-    itemActive: styles.viewItemActive,
-    text: styles.viewText,
-    textActive: styles.viewTextActive,
-    itemReach: touchReach.view,
-  },
-};

@@ -1,6 +1,6 @@
 // The establishment and event cards of the category listings, also used by the free-entry
-// screen. Both are as wide as a block inset 3.6 % of the window width from each side, read the
-// window's current width, show a grey tile in place of a picture, and only dim when pressed.
+// screen. Both are as wide as a block inset 3.6 % of the column's width from each side, read the
+// window's current column, show a grey tile in place of a picture, and only dim when pressed.
 //
 //   establishments.map(renderEstablishment)
 //   events.map((event) => renderEvent(event))                 // venue in `establishment`
@@ -12,20 +12,14 @@
 // `ListingBlock` is the block around the cards: its title, then the cards, or its empty-list
 // text when there are none and one is given.
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
 import { PressArea } from '../../components/PressArea';
 import { spokenLabel } from '../../components/spokenLabel';
 import { Icons } from '../../components/icons';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  pressOpacity,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../theme';
+import { sizedStyles, useSizing, useWindowSize } from '../../components/WindowSize';
+import { Palette, colours, pressOpacity } from '../../theme';
 import { eventDetailsLine, venueOf } from './rules';
 import type {
   Establishment,
@@ -34,15 +28,17 @@ import type {
   VenueField,
 } from '../../domain/listingRecords';
 
-/** A card's width: the window less the block's inset on both sides. */
+/** A card's width: the column less the block's inset on both sides. */
 function useCardWidth(): number {
-  const { width } = useWindowDimensions();
-  return width - (width * 7.2) / 100;
+  const { column } = useWindowSize();
+  return column - (column * 7.2) / 100;
 }
 
 // Memoised: a record that stays in the list keeps its card as it is while the search changes.
 const EstablishmentCard = memo(function EstablishmentCard({ item }: { item: Establishment }) {
+  const styles = useStyles();
   const width = useCardWidth();
+  const { screenWidthPercent } = useSizing();
   const starSize = screenWidthPercent(3.2);
   const pinSize = screenWidthPercent(3);
   return (
@@ -84,6 +80,7 @@ const EventCard = memo(function EventCard({
   venue: string;
   venueStyle: VenueField;
 }) {
+  const styles = useStyles();
   const width = useCardWidth();
   return (
     <PressArea
@@ -144,6 +141,7 @@ export function ListingBlock({
   /** Shown in place of the cards when there are none; without it the title stands alone. */
   emptyText?: string;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText style={styles.sectionTitle} role="heading" aria-level={2}>
@@ -158,77 +156,83 @@ export function ListingBlock({
   );
 }
 
-const venueText = { color: Palette.orangeSoft, fontSize: TypeScale.size.xs };
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const venueText = { color: Palette.orangeSoft, fontSize: TypeScale.size.xs };
 
-const card = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  marginBottom: screenHeightPercent(1.2),
-  paddingHorizontal: screenWidthPercent(2.5),
-  paddingVertical: screenHeightPercent(1),
-  borderRadius: screenWidthPercent(4.5),
-  borderWidth: 1,
-  borderColor: Palette.border,
-  backgroundColor: Palette.card,
-} as const;
-
-const tile = {
-  borderRadius: screenWidthPercent(2.5),
-  backgroundColor: colours.listing.pictureTile,
-};
-
-const styles = StyleSheet.create({
-  section: { marginTop: screenHeightPercent(1), paddingHorizontal: screenWidthPercent(3.6) },
-  sectionTitle: {
+  const card = {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginBottom: screenHeightPercent(1.2),
-    color: Palette.white,
-    fontSize: TypeScale.size.md,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  emptyText: {
-    marginVertical: screenHeightPercent(2),
-    textAlign: 'center',
-    color: Palette.gray,
-    fontSize: TypeScale.size.sm,
-  },
-  establishmentCard: { ...card, minHeight: screenHeightPercent(10.5) },
-  imagePlaceholder: { ...tile, width: screenWidthPercent(14), height: screenWidthPercent(14) },
-  info: { flex: 1, marginLeft: screenWidthPercent(3), marginRight: screenWidthPercent(2) },
-  name: {
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  metaRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(1.2),
-    marginTop: screenHeightPercent(0.5),
-  },
-  metaText: { color: Palette.gray, fontSize: TypeScale.size.xs },
-  distanceBadge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: screenWidthPercent(1),
-    paddingHorizontal: screenWidthPercent(2.2),
-    paddingVertical: screenHeightPercent(0.6),
-    borderRadius: screenWidthPercent(6),
+    paddingHorizontal: screenWidthPercent(2.5),
+    paddingVertical: screenHeightPercent(1),
+    borderRadius: screenWidthPercent(4.5),
     borderWidth: 1,
     borderColor: Palette.border,
-    backgroundColor: colours.listing.distanceBadge,
-  },
-  distanceText: {
-    color: Palette.white,
-    fontSize: screenWidthPercent(2.8),
-    fontWeight: TypeScale.weight.bold,
-  },
-  eventCard: { ...card, minHeight: screenHeightPercent(11.5) },
-  eventImagePlaceholder: { ...tile, width: screenWidthPercent(16), height: screenWidthPercent(16) },
-  eventEstablishment: venueText,
-  eventPlace: venueText,
-  eventDetails: {
-    color: Palette.gray,
-    fontSize: screenWidthPercent(2.8),
-    marginTop: screenHeightPercent(0.3),
-  },
+    backgroundColor: Palette.card,
+  } as const;
+
+  const tile = {
+    borderRadius: screenWidthPercent(2.5),
+    backgroundColor: colours.listing.pictureTile,
+  };
+
+  return StyleSheet.create({
+    section: { marginTop: screenHeightPercent(1), paddingHorizontal: screenWidthPercent(3.6) },
+    sectionTitle: {
+      marginBottom: screenHeightPercent(1.2),
+      color: Palette.white,
+      fontSize: TypeScale.size.md,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    emptyText: {
+      marginVertical: screenHeightPercent(2),
+      textAlign: 'center',
+      color: Palette.gray,
+      fontSize: TypeScale.size.sm,
+    },
+    establishmentCard: { ...card, minHeight: screenHeightPercent(10.5) },
+    imagePlaceholder: { ...tile, width: screenWidthPercent(14), height: screenWidthPercent(14) },
+    info: { flex: 1, marginLeft: screenWidthPercent(3), marginRight: screenWidthPercent(2) },
+    name: {
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    metaRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: screenWidthPercent(1.2),
+      marginTop: screenHeightPercent(0.5),
+    },
+    metaText: { color: Palette.gray, fontSize: TypeScale.size.xs },
+    distanceBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: screenWidthPercent(1),
+      paddingHorizontal: screenWidthPercent(2.2),
+      paddingVertical: screenHeightPercent(0.6),
+      borderRadius: screenWidthPercent(6),
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: colours.listing.distanceBadge,
+    },
+    distanceText: {
+      color: Palette.white,
+      fontSize: screenWidthPercent(2.8),
+      fontWeight: TypeScale.weight.bold,
+    },
+    eventCard: { ...card, minHeight: screenHeightPercent(11.5) },
+    eventImagePlaceholder: {
+      ...tile,
+      width: screenWidthPercent(16),
+      height: screenWidthPercent(16),
+    },
+    eventEstablishment: venueText,
+    eventPlace: venueText,
+    eventDetails: {
+      color: Palette.gray,
+      fontSize: screenWidthPercent(2.8),
+      marginTop: screenHeightPercent(0.3),
+    },
+  });
 });

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from '../../components/AppText';
 import { Icons } from '../../components/icons';
 import type { IconComponent } from '../../components/iconTypes';
-import { Palette, TypeScale, radius, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { sizedStyles, useSizing } from '../../components/WindowSize';
+import { Palette, radius } from '../../theme';
 
 export type LegendCategory = { label: string; Icon: IconComponent };
 
@@ -17,6 +18,8 @@ export type MapLegendProps = {
 
 /** The legend panel above the tab bar: a title, the categories spread edge to edge, a footer. */
 export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendProps) {
+  const styles = useStyles();
+  const { screenWidthPercent } = useSizing();
   const iconSize = screenWidthPercent(3.5);
   return (
     <View style={styles.legendContainer} testID="map-legend" nativeID="legend-panel">
@@ -47,49 +50,51 @@ export function MapLegend({ categories, labelStyle, withSoundItem }: MapLegendPr
   );
 }
 
-const styles = StyleSheet.create({
-  legendContainer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: screenHeightPercent(15),
-    paddingVertical: screenHeightPercent(1.2),
-    paddingHorizontal: screenWidthPercent(3.5),
-    backgroundColor: Palette.card,
-    borderTopWidth: 1,
-    borderTopColor: Palette.border,
-  },
-  legendTitle: {
-    marginBottom: screenHeightPercent(1),
-    color: Palette.gray,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.bold,
-    letterSpacing: 0.5,
-  },
-  legendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  legendItem: { flexDirection: 'row', alignItems: 'center' },
-  legendIcon: {
-    width: screenWidthPercent(6.5),
-    height: screenWidthPercent(6.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: Palette.orange,
-  },
-  legendLabel: { color: Palette.gray },
-  soundIcon: {
-    width: screenWidthPercent(7),
-    height: screenWidthPercent(7),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: Palette.pink,
-  },
-  legendFooter: {
-    marginTop: screenHeightPercent(1.2),
-    color: Palette.muted,
-    fontSize: TypeScale.size.xs,
-  },
-});
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) =>
+  StyleSheet.create({
+    legendContainer: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: screenHeightPercent(15),
+      paddingVertical: screenHeightPercent(1.2),
+      paddingHorizontal: screenWidthPercent(3.5),
+      backgroundColor: Palette.card,
+      borderTopWidth: 1,
+      borderTopColor: Palette.border,
+    },
+    legendTitle: {
+      marginBottom: screenHeightPercent(1),
+      color: Palette.gray,
+      fontSize: TypeScale.size.xs,
+      fontWeight: TypeScale.weight.bold,
+      letterSpacing: 0.5,
+    },
+    legendRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    legendItem: { flexDirection: 'row', alignItems: 'center' },
+    legendIcon: {
+      width: screenWidthPercent(6.5),
+      height: screenWidthPercent(6.5),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.full,
+      borderWidth: 1,
+      borderColor: Palette.orange,
+    },
+    legendLabel: { color: Palette.gray },
+    soundIcon: {
+      width: screenWidthPercent(7),
+      height: screenWidthPercent(7),
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: radius.full,
+      borderWidth: 1,
+      borderColor: Palette.pink,
+    },
+    legendFooter: {
+      marginTop: screenHeightPercent(1.2),
+      color: Palette.muted,
+      fontSize: TypeScale.size.xs,
+    },
+  }),
+);

@@ -41,6 +41,8 @@ const orderedReading = (nativeIds: string[]) =>
 /**
  * The shell shared by the map screens: the top inset on the app's background, the clipping
  * content box on the map's colour, the top block, the event filter sheet and the tab bar. The
+ * map's picture (or, in its place, the map's plain colour) is the screen's backdrop, so it fills
+ * the window's width below the top inset, where the controls stand in the column over it. The
  * sheet is always mounted, so its choices outlive closing it; it takes no apply action, so
  * "Appliquer" only closes it.
  */
@@ -48,14 +50,13 @@ export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
   const filterSheet = useSheetVisibility();
 
   return (
-    <Screen>
-      {/* The search block comes first, as it reads; drawn after the backdrop, it lies over it,
-          and the locate button and the legend, drawn after it, stand clear of it. */}
+    <Screen backdrop={legend ? <MapBackdrop /> : <View style={styles.mapGround} />}>
+      {/* The search block comes first, as it reads; the locate button and the legend, drawn
+          after it, stand clear of it. */}
       <View
         style={styles.container}
         {...orderedReading(legend ? readingOrder.map : readingOrder.list)}
       >
-        {legend ? <MapBackdrop /> : null}
         <MapTopBlock {...top} onFilterPress={filterSheet.open} />
         {legend ? (
           <>
@@ -74,5 +75,7 @@ export function MapScreenFrame({ top, legend, children }: MapScreenFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Palette.mapBg, overflow: 'hidden' },
+  // The content box clips; its ground is the backdrop behind it.
+  container: { flex: 1, overflow: 'hidden' },
+  mapGround: { ...StyleSheet.absoluteFill, backgroundColor: Palette.mapBg },
 });

@@ -9,14 +9,8 @@ import {
   switchItemReach,
   type SegmentedLook,
 } from '../../components/SegmentedSwitch';
-import {
-  Palette,
-  TypeScale,
-  pressOpacity,
-  screenHeightPercent,
-  screenWidthPercent,
-  shadowOfDepth,
-} from '../../theme';
+import { sizedStyles } from '../../components/WindowSize';
+import { Palette, pressOpacity, shadowOfDepth, type Sizing } from '../../theme';
 import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
@@ -35,10 +29,14 @@ export type MapTopBlockProps = {
 
 /**
  * How much lower than its place at scale 1 the content under the block starts at the system font
- * scale `fontScale`, so that its first text clears the link: with large text the link and a wider
- * first title no longer fit side by side. Nothing at scale 1 or below, where they still do.
+ * scale `fontScale` on a window of `sizing`, so that its first text clears the link: with large
+ * text the link and a wider first title no longer fit side by side. Nothing at scale 1 or below,
+ * where they still do.
  */
-export function linkClearance(fontScale: number): number {
+export function linkClearance(
+  fontScale: number,
+  { TypeScale, screenHeightPercent, screenWidthPercent }: Sizing,
+): number {
   if (fontScale <= 1) return 0;
   const linkLine = TypeScale.size.sm * textScaleFactor('chip', fontScale) * 1.25;
   return screenHeightPercent(1.5) + Math.max(linkLine, screenWidthPercent(4.5));
@@ -53,6 +51,7 @@ export function MapTopBlock({
   onFilterPress,
   raised,
 }: MapTopBlockProps) {
+  const { styles, touchReach, searchLook, tabsLook, linkIconSize } = useStyles();
   return (
     // Only the block's controls take touches: its see-through parts, beside and above the link,
     // let them through to what lies beneath (over the free-entry list, the list).
@@ -109,120 +108,124 @@ export function MapTopBlock({
   );
 }
 
-const barHeight = screenHeightPercent(6.8);
-const filterIconSize = screenWidthPercent(5.5);
-const tabsHeight = screenHeightPercent(5.4);
-const tabsInset = 1 + screenWidthPercent(0.8);
-const linkIconSize = screenWidthPercent(4.5);
-// Touch areas of 48 dp: the filter button meets the text field halfway across the divider's
-// space and takes the bar's side space and the block's beyond it; the tabs meet the search bar
-// and the link halfway; the link takes the rest below it, over the map.
-const touchReach = {
-  filter: reachFor(
-    { width: filterIconSize, height: filterIconSize },
-    {
-      left: screenWidthPercent(3) + 0.5,
-      right: screenWidthPercent(4) + 1 + screenWidthPercent(3.5),
-      top: (barHeight - filterIconSize) / 2 - 1,
-      bottom: (barHeight - filterIconSize) / 2 - 1,
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const barHeight = screenHeightPercent(6.8);
+  const filterIconSize = screenWidthPercent(5.5);
+  const tabsHeight = screenHeightPercent(5.4);
+  const tabsInset = 1 + screenWidthPercent(0.8);
+  const linkIconSize = screenWidthPercent(4.5);
+  // Touch areas of 48 dp: the filter button meets the text field halfway across the divider's
+  // space and takes the bar's side space and the block's beyond it; the tabs meet the search bar
+  // and the link halfway; the link takes the rest below it, over the map.
+  const touchReach = {
+    filter: reachFor(
+      { width: filterIconSize, height: filterIconSize },
+      {
+        left: screenWidthPercent(3) + 0.5,
+        right: screenWidthPercent(4) + 1 + screenWidthPercent(3.5),
+        top: (barHeight - filterIconSize) / 2 - 1,
+        bottom: (barHeight - filterIconSize) / 2 - 1,
+      },
+    ),
+    tab: switchItemReach(tabsHeight, tabsInset, {
+      top: screenHeightPercent(1) / 2,
+      bottom: screenHeightPercent(1.5) / 2,
+    }),
+    link: reachFor(
+      { height: Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize) },
+      { top: screenHeightPercent(1.5) / 2 },
+    ),
+  };
+
+  const styles = StyleSheet.create({
+    // The block spans the content box's full width, its side space as padding: where it lies over
+    // the free-entry list, which starts higher than its lower edge, Android's reading order by
+    // position (left edges first, then tops) then puts it before the list it shares a left edge with.
+    topContent: {
+      position: 'absolute',
+      top: screenHeightPercent(0.8),
+      left: 0,
+      right: 0,
+      paddingHorizontal: screenWidthPercent(3.5),
     },
-  ),
-  tab: switchItemReach(tabsHeight, tabsInset, {
-    top: screenHeightPercent(1) / 2,
-    bottom: screenHeightPercent(1.5) / 2,
-  }),
-  link: reachFor(
-    { height: Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize) },
-    { top: screenHeightPercent(1.5) / 2 },
-  ),
-};
+    topContentRaised: { zIndex: 5 },
+    searchBar: {
+      height: barHeight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      borderRadius: screenWidthPercent(9),
+      paddingHorizontal: screenWidthPercent(4),
+      ...shadowOfDepth(5),
+    },
+    searchInput: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginLeft: screenWidthPercent(2.5),
+      color: Palette.white,
+      fontSize: TypeScale.size.xs,
+    },
+    searchDivider: {
+      width: 1,
+      height: screenHeightPercent(3.1),
+      marginHorizontal: screenWidthPercent(3),
+      backgroundColor: Palette.border,
+    },
+    filterButton: { alignItems: 'center', justifyContent: 'center' },
+    tabsContainer: {
+      marginTop: screenHeightPercent(1),
+      height: tabsHeight,
+      flexDirection: 'row',
+      padding: screenWidthPercent(0.8),
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      borderRadius: screenWidthPercent(8),
+    },
+    tab: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderRadius: screenWidthPercent(7),
+    },
+    tabActive: { backgroundColor: Palette.orange },
+    tabText: {
+      color: Palette.gray,
+      fontSize: TypeScale.size.xs,
+      fontWeight: TypeScale.weight.medium,
+    },
+    tabTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
+    seeAll: {
+      marginTop: screenHeightPercent(1.5),
+      alignSelf: 'center',
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    seeAllText: {
+      color: Palette.orange,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+  });
 
-const styles = StyleSheet.create({
-  // The block spans the content box's full width, its side space as padding: where it lies over
-  // the free-entry list, which starts higher than its lower edge, Android's reading order by
-  // position (left edges first, then tops) then puts it before the list it shares a left edge with.
-  topContent: {
-    position: 'absolute',
-    top: screenHeightPercent(0.8),
-    left: 0,
-    right: 0,
-    paddingHorizontal: screenWidthPercent(3.5),
-  },
-  topContentRaised: { zIndex: 5 },
-  searchBar: {
-    height: barHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: screenWidthPercent(9),
-    paddingHorizontal: screenWidthPercent(4),
-    ...shadowOfDepth(5),
-  },
-  searchInput: {
-    flex: 1,
-    alignSelf: 'stretch',
-    marginLeft: screenWidthPercent(2.5),
-    color: Palette.white,
-    fontSize: TypeScale.size.xs,
-  },
-  searchDivider: {
-    width: 1,
-    height: screenHeightPercent(3.1),
-    marginHorizontal: screenWidthPercent(3),
-    backgroundColor: Palette.border,
-  },
-  filterButton: { alignItems: 'center', justifyContent: 'center' },
-  tabsContainer: {
-    marginTop: screenHeightPercent(1),
-    height: tabsHeight,
-    flexDirection: 'row',
-    padding: screenWidthPercent(0.8),
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    borderRadius: screenWidthPercent(8),
-  },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: screenWidthPercent(7),
-  },
-  tabActive: { backgroundColor: Palette.orange },
-  tabText: {
-    color: Palette.gray,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.medium,
-  },
-  tabTextActive: { color: Palette.white, fontWeight: TypeScale.weight.bold },
-  seeAll: {
-    marginTop: screenHeightPercent(1.5),
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  seeAllText: {
-    color: Palette.orange,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.bold,
-  },
+  const searchLook: SearchFieldLook = {
+    bar: styles.searchBar,
+    input: styles.searchInput,
+    iconWidthPercent: 5.5,
+    iconColour: Palette.orange,
+    placeholderColour: Palette.gray,
+  };
+
+  const tabsLook: SegmentedLook = {
+    container: styles.tabsContainer,
+    item: styles.tab,
+    itemActive: styles.tabActive,
+    text: styles.tabText,
+    textActive: styles.tabTextActive,
+    itemReach: touchReach.tab,
+  };
+
+  return { styles, touchReach, searchLook, tabsLook, linkIconSize };
 });
-
-const searchLook: SearchFieldLook = {
-  bar: styles.searchBar,
-  input: styles.searchInput,
-  iconWidthPercent: 5.5,
-  iconColour: Palette.orange,
-  placeholderColour: Palette.gray,
-};
-
-const tabsLook: SegmentedLook = {
-  container: styles.tabsContainer,
-  item: styles.tab,
-  itemActive: styles.tabActive,
-  text: styles.tabText,
-  textActive: styles.tabTextActive,
-  itemReach: touchReach.tab,
-};

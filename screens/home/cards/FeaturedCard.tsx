@@ -3,19 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
 import { spokenLabel } from '../../../components/spokenLabel';
-import {
-  Palette,
-  TypeScale,
-  pressOpacity,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { sizedStyles } from '../../../components/WindowSize';
+import { Palette, pressOpacity } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import type { FeaturedEvent } from '../feedData';
-import { cardStyles, type CardProps } from './cardStyles';
+import { useCardStyles, type CardProps } from './cardStyles';
 
 /** A featured event: a wide picture with its day label, then venue and price, title and date. */
 export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   // A blank price (empty or only spaces) leaves its place empty rather than an invisible text.
   const price = item.price.trim() === '' ? null : item.price;
   return (
@@ -48,35 +45,36 @@ export function FeaturedCard({ item, eager }: CardProps<FeaturedEvent>) {
   );
 }
 
-const featWidth = screenWidthPercent(85);
-
-const styles = StyleSheet.create({
-  featCard: {
-    width: featWidth,
-    borderRadius: screenWidthPercent(4.5),
-    overflow: 'hidden',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-  },
-  featImg: { width: featWidth - 2, height: screenHeightPercent(22) },
-  featBadge: { top: screenHeightPercent(1.5), left: screenWidthPercent(3) },
-  featBadgeText: {
-    color: Palette.orangeSoft,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  featBody: { padding: screenWidthPercent(3.5), gap: screenHeightPercent(0.5) },
-  featRow: { flexDirection: 'row', justifyContent: 'space-between', gap: screenWidthPercent(2) },
-  featVenue: {
-    flexShrink: 1,
-    color: Palette.orange,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.bold,
-  },
-  featTitle: {
-    color: Palette.white,
-    fontSize: TypeScale.size.lg,
-    fontWeight: TypeScale.weight.extraBold,
-  },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const featWidth = screenWidthPercent(85);
+  return StyleSheet.create({
+    featCard: {
+      width: featWidth,
+      borderRadius: screenWidthPercent(4.5),
+      overflow: 'hidden',
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+    },
+    featImg: { width: featWidth - 2, height: screenHeightPercent(22) },
+    featBadge: { top: screenHeightPercent(1.5), left: screenWidthPercent(3) },
+    featBadgeText: {
+      color: Palette.orangeSoft,
+      fontSize: TypeScale.size.xs,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    featBody: { padding: screenWidthPercent(3.5), gap: screenHeightPercent(0.5) },
+    featRow: { flexDirection: 'row', justifyContent: 'space-between', gap: screenWidthPercent(2) },
+    featVenue: {
+      flexShrink: 1,
+      color: Palette.orange,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+    featTitle: {
+      color: Palette.white,
+      fontSize: TypeScale.size.lg,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+  });
 });

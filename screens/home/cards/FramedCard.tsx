@@ -4,9 +4,10 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
 import { spokenLabel } from '../../../components/spokenLabel';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
+import { sizedStyles } from '../../../components/WindowSize';
+import { Palette } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
-import { cardStyles } from './cardStyles';
+import { useCardStyles } from './cardStyles';
 
 type FramedCardProps = {
   testID: string;
@@ -40,6 +41,8 @@ export function FramedCard({
   detail,
   labels,
 }: FramedCardProps) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   return (
     <PressArea
       role="button"
@@ -57,22 +60,24 @@ export function FramedCard({
   );
 }
 
-const styles = StyleSheet.create({
-  framedCard: {
-    borderRadius: screenWidthPercent(4),
-    overflow: 'hidden',
-    backgroundColor: Palette.card,
-    borderWidth: 1,
-    borderColor: Palette.border,
-  },
-  framedBody: {
-    paddingHorizontal: screenWidthPercent(2.5),
-    paddingVertical: screenHeightPercent(1),
-    gap: screenHeightPercent(0.3),
-  },
-  placeName: {
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-});
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) =>
+  StyleSheet.create({
+    framedCard: {
+      borderRadius: screenWidthPercent(4),
+      overflow: 'hidden',
+      backgroundColor: Palette.card,
+      borderWidth: 1,
+      borderColor: Palette.border,
+    },
+    framedBody: {
+      paddingHorizontal: screenWidthPercent(2.5),
+      paddingVertical: screenHeightPercent(1),
+      gap: screenHeightPercent(0.3),
+    },
+    placeName: {
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+  }),
+);

@@ -3,20 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { useFontScale } from '../../../components/FontScale';
 import { Icons } from '../../../components/icons';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { sizedStyles, useSizing } from '../../../components/WindowSize';
+import { Palette, colours } from '../../../theme';
 import { textScaleFactor } from '../../../theme/textScale';
 import type { HotSpot } from '../feedData';
-import { cardStyles, type CardProps } from './cardStyles';
+import { useCardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
 
 /** One of the hottest spots: a framed card with its rank and rating over the picture. */
 export function SpotCard({ item, eager }: CardProps<HotSpot>) {
+  const { styles, ratingLine } = useStyles();
+  const cardStyles = useCardStyles();
+  const { screenWidthPercent } = useSizing();
   // The rating label sits low on the picture, just above the name: with larger text it grows
   // upwards, its lower edge kept where it is at scale 1, so it never reaches the name.
   const grown = textScaleFactor('badge', useFontScale());
@@ -59,23 +57,26 @@ export function SpotCard({ item, eager }: CardProps<HotSpot>) {
   );
 }
 
-const spotWidth = screenWidthPercent(38);
-// The rating's line at scale 1, about the font's own, which the label's growth is taken from.
-const ratingLine = TypeScale.size.xs * 1.2;
-
-const styles = StyleSheet.create({
-  spotCard: { width: spotWidth },
-  spotImg: { width: spotWidth - 2, height: screenHeightPercent(16) },
-  rank: { top: screenHeightPercent(1), left: screenWidthPercent(2) },
-  rankText: {
-    color: Palette.white,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  rating: { top: screenHeightPercent(13), right: screenWidthPercent(2) },
-  ratingText: {
-    color: Palette.white,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.bold,
-  },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const spotWidth = screenWidthPercent(38);
+  return {
+    // The rating's line at scale 1, about the font's own, which the label's growth is taken from.
+    ratingLine: TypeScale.size.xs * 1.2,
+    styles: StyleSheet.create({
+      spotCard: { width: spotWidth },
+      spotImg: { width: spotWidth - 2, height: screenHeightPercent(16) },
+      rank: { top: screenHeightPercent(1), left: screenWidthPercent(2) },
+      rankText: {
+        color: Palette.white,
+        fontSize: TypeScale.size.xs,
+        fontWeight: TypeScale.weight.extraBold,
+      },
+      rating: { top: screenHeightPercent(13), right: screenWidthPercent(2) },
+      ratingText: {
+        color: Palette.white,
+        fontSize: TypeScale.size.xs,
+        fontWeight: TypeScale.weight.bold,
+      },
+    }),
+  };
 });

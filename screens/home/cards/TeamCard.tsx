@@ -2,19 +2,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { Icons } from '../../../components/icons';
-import {
-  Palette,
-  TypeScale,
-  colours,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../../theme';
+import { sizedStyles, useSizing } from '../../../components/WindowSize';
+import { Palette, colours } from '../../../theme';
 import type { TeamPick } from '../feedData';
-import { cardStyles, type CardProps } from './cardStyles';
+import { useCardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
 
 /** One of the team's picks: a framed card with a "Coup de cœur" label over the picture. */
 export function TeamCard({ item, eager }: CardProps<TeamPick>) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
+  const { screenWidthPercent } = useSizing();
   return (
     <FramedCard
       testID={`team-${item.id}`}
@@ -41,19 +39,20 @@ export function TeamCard({ item, eager }: CardProps<TeamPick>) {
   );
 }
 
-const teamWidth = screenWidthPercent(43);
-
-const styles = StyleSheet.create({
-  teamCard: { width: teamWidth },
-  teamImg: { width: teamWidth - 2, height: screenHeightPercent(14) },
-  loveBadge: {
-    top: screenHeightPercent(1),
-    left: screenWidthPercent(2),
-    backgroundColor: colours.home.loveLabel,
-  },
-  loveText: {
-    color: Palette.white,
-    fontSize: TypeScale.size.xs,
-    fontWeight: TypeScale.weight.bold,
-  },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const teamWidth = screenWidthPercent(43);
+  return StyleSheet.create({
+    teamCard: { width: teamWidth },
+    teamImg: { width: teamWidth - 2, height: screenHeightPercent(14) },
+    loveBadge: {
+      top: screenHeightPercent(1),
+      left: screenWidthPercent(2),
+      backgroundColor: colours.home.loveLabel,
+    },
+    loveText: {
+      color: Palette.white,
+      fontSize: TypeScale.size.xs,
+      fontWeight: TypeScale.weight.bold,
+    },
+  });
 });

@@ -3,14 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { PressArea } from '../../../components/PressArea';
 import { spokenLabel } from '../../../components/spokenLabel';
-import { Palette, TypeScale, screenHeightPercent, screenWidthPercent } from '../../../theme';
+import { sizedStyles } from '../../../components/WindowSize';
+import { Palette } from '../../../theme';
 import { FeedPicture } from '../FeedPicture';
 import type { TrendingEvent } from '../feedData';
 import { ScoreBadge } from '../ScoreBadge';
-import { cardStyles, type CardProps } from './cardStyles';
+import { useCardStyles, type CardProps } from './cardStyles';
 
 /** A trending event: a square picture with its score, then the title and the date. */
 export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
+  const styles = useStyles();
+  const cardStyles = useCardStyles();
   return (
     <PressArea
       role="button"
@@ -30,25 +33,26 @@ export function TrendCard({ item, eager }: CardProps<TrendingEvent>) {
   );
 }
 
-const trendWidth = screenWidthPercent(38);
-
-const styles = StyleSheet.create({
-  trendCard: { width: trendWidth },
-  trendImg: {
-    width: trendWidth,
-    height: trendWidth,
-    borderRadius: screenWidthPercent(4),
-  },
-  trendBadge: {
-    position: 'absolute',
-    bottom: screenHeightPercent(1),
-    left: screenWidthPercent(2),
-  },
-  trendTitle: {
-    marginTop: screenHeightPercent(1),
-    color: Palette.white,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.bold,
-  },
-  trendDate: { marginTop: screenHeightPercent(0.3) },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const trendWidth = screenWidthPercent(38);
+  return StyleSheet.create({
+    trendCard: { width: trendWidth },
+    trendImg: {
+      width: trendWidth,
+      height: trendWidth,
+      borderRadius: screenWidthPercent(4),
+    },
+    trendBadge: {
+      position: 'absolute',
+      bottom: screenHeightPercent(1),
+      left: screenWidthPercent(2),
+    },
+    trendTitle: {
+      marginTop: screenHeightPercent(1),
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+    trendDate: { marginTop: screenHeightPercent(0.3) },
+  });
 });
