@@ -6,20 +6,18 @@
 // more than it did when the sizes were fixed at load.
 import { takeRenders } from '../testing/renderCounter';
 
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import {
-  drawnTexts,
-  listing,
-  press,
-  radio,
-  ranking,
-  settleNavigation,
-  type ReactTestInstance,
-} from '../testing/drawnTexts';
-import { renderApp } from '../testing/renderApp';
 import type { NotificationRecord } from '../screens/notifications/sampleNotifications';
+import { drawnTexts, radio } from '../testing/drawnTexts';
+import {
+  checkedOptions,
+  textSizes,
+  windowPlaces,
+  type WindowPlace,
+  type WindowPlaceName,
+} from '../testing/windowPlaces';
 
 // Two unread records, so that marking them read shows.
 jest.mock('../screens/notifications/sampleNotifications', () => ({
@@ -55,100 +53,11 @@ const walk: Size[] = [
   { width: 360, height: 800 },
 ];
 
-/** A place in the app, what the user does there, and what the screen shows of it. */
-type WindowPlace = {
-  name: string;
-  /** Draws the app there; gives its search field, where it has one. */
-  open: () => Promise<ReactTestInstance | undefined>;
-  use: () => void;
-  /** What must stay through the change: the route, the section, the lists, the read marks. */
-  state: () => unknown;
-  /** Leaves the sheet open with a choice not yet applied, and the option then checked. */
-  pending?: { choose: () => void; option: string };
-};
-
-const selectedTabs = () =>
-  screen
-    .queryAllByRole('tab', { selected: true })
-    .map((tab) =>
-      String(tab.props.accessibilityLabel ?? tab.props['aria-label'] ?? tab.props.testID),
-    );
-
-/** The options checked in the open sheet: the applied ones and the pending choice. */
-const checkedOptions = () =>
-  screen
-    .queryAllByRole('radio', { checked: true })
-    .map((option) => option.props['aria-label'] ?? option.props.accessibilityLabel);
-
-const home: WindowPlace = {
-  name: 'the home',
-  open: async () => {
-    renderApp({ route: 'Decouvrir' });
-    await screen.findByRole('heading', { name: /Qu'est-ce qu'on fait/ });
-    await settleNavigation();
-    return undefined;
-  },
-  use: () => {
-    press('Filtres');
-    fireEvent.press(radio('Ce week-end'));
-    press('Appliquer');
-  },
-  state: () => selectedTabs(),
-  pending: {
-    choose: () => {
-      press('Filtres');
-      fireEvent.press(radio('Concert'));
-    },
-    option: 'Concert',
-  },
-};
-
-const aListing: WindowPlace = {
-  name: 'a listing on its places',
-  open: listing.open,
-  use: () => {
-    listing.use();
-    fireEvent.press(screen.getByRole('tab', { name: 'Établissements' }));
-  },
-  state: () => [selectedTabs(), listing.shown()],
-  pending: { choose: listing.choosePending, option: listing.pending },
-};
-
-const theRanking: WindowPlace = {
-  name: ranking.name,
-  open: ranking.open,
-  use: ranking.use,
-  state: () => [selectedTabs(), ranking.shown()],
-  pending: { choose: ranking.choosePending, option: ranking.pending },
-};
-
-const notifications: WindowPlace = {
-  name: 'the notifications, marked read',
-  open: async () => {
-    const app = renderApp({ route: 'Classement' });
-    await settleNavigation();
-    act(() => app.navigationRef.navigate('MainTabs', { screen: 'Notifications' }));
-    await settleNavigation();
-    return undefined;
-  },
-  use: () => {
-    expect(screen.queryAllByTestId('unread-dot')).toHaveLength(2);
-    press('Tout marquer comme lu');
-  },
-  state: () => [
-    screen.getByRole('heading', { name: 'Notifications' }).props.children,
-    screen.queryAllByTestId('unread-dot').length,
-  ],
-};
-
-/** The texts drawn, each by its words, role and size, in drawing order. */
-function textSizes(field: ReactTestInstance | undefined) {
-  const words = (node: ReactTestInstance | string): string =>
-    typeof node === 'string' ? node : node.children.map(words).join('');
-  return drawnTexts(field).map(({ instance, role, size }) => [words(instance), role, size]);
-}
-
-/** What a fresh start on `size` draws at the place, once the user has done the same there. */
+/**
+ * What a fresh start on `size` draws at the place, once the user has done the same there. (Drawn
+ * in this test's module registry: a size still worked out when a module loads would be the same
+ * in both drawings; the browser's resize test, which loads a fresh page, catches that.)
+ */
 async function freshAt(place: WindowPlace, size: Size, sheetOpen: boolean) {
   startOn(size);
   const field = await place.open();
@@ -159,13 +68,16 @@ async function freshAt(place: WindowPlace, size: Size, sheetOpen: boolean) {
   return sizes;
 }
 
-const cases = [
-  { place: home, sheetOpen: true },
-  { place: aListing, sheetOpen: false },
-  { place: aListing, sheetOpen: true },
-  { place: theRanking, sheetOpen: true },
-  { place: notifications, sheetOpen: false },
-];
+const withPlace = (list: { key: WindowPlaceName; sheetOpen: boolean }[]) =>
+  list.map((entry) => ({ ...entry, place: windowPlaces[entry.key] }));
+
+const cases = withPlace([
+  { key: 'home', sheetOpen: true },
+  { key: 'aListing', sheetOpen: false },
+  { key: 'aListing', sheetOpen: true },
+  { key: 'theRanking', sheetOpen: true },
+  { key: 'notifications', sheetOpen: false },
+]);
 
 describe('a change of window while the app runs', () => {
   it.each(cases)(
@@ -273,11 +185,13 @@ const fontScaleRedrawsBefore: Record<string, Record<string, number>> = {
 };
 
 describe('a change of font scale alone', () => {
-  it.each([
-    { place: aListing, sheetOpen: true },
-    { place: theRanking, sheetOpen: true },
-    { place: home, sheetOpen: false },
-  ])(
+  it.each(
+    withPlace([
+      { key: 'aListing', sheetOpen: true },
+      { key: 'theRanking', sheetOpen: true },
+      { key: 'home', sheetOpen: false },
+    ]),
+  )(
     'on $place.name, sheet open: $sheetOpen, redraws no component more often than before',
     async ({ place, sheetOpen }) => {
       startOn(walk[0]);
