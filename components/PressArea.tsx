@@ -53,10 +53,13 @@ function sideValue(flat: ViewStyle, prefix: 'margin' | 'padding', side: Side): n
   return typeof value === 'number' ? value : 0;
 }
 
-/** The bare control's style grown by its reach in padding (and size), shrunk back in margin. */
-function grownByPadding(style: StyleProp<ViewStyle>, reach: Reach): ViewStyle {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const grown: ViewStyle = { ...flat };
+/**
+ * The bare control's style grown by its reach in padding (and size), shrunk back in margin: its
+ * box takes the touch area while what it draws inside stays where it was.
+ */
+export function grownByPadding<S extends ViewStyle>(style: StyleProp<S>, reach: Reach): S {
+  const flat = (StyleSheet.flatten(style) ?? {}) as S;
+  const grown: S = { ...flat };
   for (const side of sides) {
     const extra = reachOf(reach, side);
     grown[`padding${side}`] = sideValue(flat, 'padding', side) + extra;

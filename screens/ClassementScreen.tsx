@@ -12,6 +12,7 @@ import { FilterButton, SearchField, type SearchFieldLook } from '../components/S
 import { searchScrollerProps } from '../components/searchScrollerProps';
 import { useScrollEndSpace } from '../components/useScrollEnd';
 import { sizedStyles } from '../components/WindowSize';
+import { fieldReachStyle } from './fieldReach';
 import type { RankingFilters } from '../domain/rankingFilters';
 import { Palette, pressOpacity, radius } from '../theme';
 import { establishments, type RankedPlace } from './classement/establishments';
@@ -130,10 +131,18 @@ export function ClassementScreen() {
 
 const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
   const filterButtonSize = screenHeightPercent(5.8);
-  // The filter button meets the search box halfway and takes the content's side space.
+  const searchBoxHeight = screenHeightPercent(6.2);
+  const headerHeight = screenHeightPercent(6.5);
+  // Touch areas of 48 dp. The filter button meets the text field halfway (past the box's inner
+  // space), takes the content's side space and the header above it, and stops where the list
+  // begins. The field takes the header too (it holds no control), and meets the list halfway.
   const filterReach = reachFor(
     { width: filterButtonSize, height: filterButtonSize },
-    { left: screenWidthPercent(2.5) / 2, right: screenWidthPercent(3.8) },
+    {
+      left: (screenWidthPercent(2.5) + 1 + screenWidthPercent(4)) / 2,
+      right: screenWidthPercent(3.8),
+      bottom: (searchBoxHeight - filterButtonSize) / 2 + screenHeightPercent(1),
+    },
   );
 
   const iconSizes = { star: screenWidthPercent(3.5), pin: screenWidthPercent(3) };
@@ -145,7 +154,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       paddingHorizontal: screenWidthPercent(3.8),
     },
     header: {
-      height: screenHeightPercent(6.5),
+      height: headerHeight,
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -164,7 +173,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      height: screenHeightPercent(6.2),
+      height: searchBoxHeight,
       borderRadius: screenWidthPercent(8),
       backgroundColor: Palette.card,
       borderWidth: 1,
@@ -178,6 +187,10 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       paddingVertical: 0,
       color: Palette.white,
       fontSize: TypeScale.size.sm,
+      ...fieldReachStyle(searchBoxHeight - 2, {
+        top: 1 + headerHeight,
+        bottom: 1 + screenHeightPercent(1) / 2,
+      }),
     },
     filterButton: {
       width: filterButtonSize,

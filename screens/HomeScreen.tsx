@@ -218,7 +218,9 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
         justifyContent: 'center',
       },
 
+      // Above the headline, which comes after it: the pills' touch areas reach over its top.
       locationRow: {
+        zIndex: 1,
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',

@@ -127,7 +127,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
   const touchReach = {
     back: reachFor(
       { width: backButtonSize, height: backButtonSize },
-      { left: screenWidthPercent(3) },
+      { left: screenWidthPercent(3), top: (headerHeight - backButtonSize) / 2 },
     ),
     markAll: reachFor(
       { height: oneLineHeight(TypeScale.size.xs) },

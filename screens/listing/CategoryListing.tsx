@@ -9,7 +9,7 @@ import { AppText } from '../../components/AppText';
 import { BottomTab } from '../../components/BottomTab';
 import { SheetSlot, useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons';
-import { oneLineHeight, PressArea, reachFor } from '../../components/PressArea';
+import { oneLineHeight, PressArea, reachFor, type Reach } from '../../components/PressArea';
 import { Screen } from '../../components/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../../components/SearchField';
 import {
@@ -20,6 +20,7 @@ import {
 import { searchScrollerProps } from '../../components/searchScrollerProps';
 import { useScrollEndSpace } from '../../components/useScrollEnd';
 import { sizedStyles, useSizing } from '../../components/WindowSize';
+import { fieldReachStyle } from '../fieldReach';
 import type { Establishment, ListingEvent, VenueField } from '../../domain/listingRecords';
 import type { AnyPriceLabel, VenueFilters } from '../../domain/venueFilters';
 import { Palette, colours, pressOpacity, radius } from '../../theme';
@@ -141,7 +142,11 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
       >
         {section !== 'Tout' ? <SeeAllButton /> : null}
 
-        <SegmentedSwitch {...viewSwitch} selected={viewMode} onSelect={setViewMode} />
+        <SegmentedSwitch
+          {...(section !== 'Tout' ? viewSwitch.underLink : viewSwitch.first)}
+          selected={viewMode}
+          onSelect={setViewMode}
+        />
 
         {viewMode === 'Liste' ? (
           <>
@@ -177,6 +182,10 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
   const barHeight = screenHeightPercent(6.5);
   const switchHeight = screenHeightPercent(5.5);
   const switchInset = 1 + screenWidthPercent(0.8);
+  // Under the view switch: its margin, the block's (or the map's) and the block's title at its
+  // least height, where nothing can be pressed.
+  const viewBelow =
+    screenHeightPercent(1.5) + screenHeightPercent(1) + oneLineHeight(TypeScale.size.md);
   // Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
   // space and takes the bar's side space and the screen's beyond it. The switches' items meet
   // what stands above and below halfway; the scroller clips the link at its top and the section
@@ -196,8 +205,12 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       bottom: screenHeightPercent(0.5),
     }),
     view: switchItemReach(switchHeight, switchInset, {
-      top: screenHeightPercent(1.5) / 2,
-      bottom: screenHeightPercent(1.5),
+      top: (screenHeightPercent(1.5) - switchInset) / 2,
+      bottom: viewBelow,
+    }),
+    viewFirst: switchItemReach(switchHeight, switchInset, {
+      top: screenHeightPercent(1.5),
+      bottom: viewBelow,
     }),
     seeAll: reachFor(
       { height: oneLineHeight(TypeScale.size.sm) },
@@ -225,6 +238,10 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       color: Palette.white,
       fontSize: TypeScale.size.sm,
       fontWeight: TypeScale.weight.medium,
+      ...fieldReachStyle(barHeight - 2, {
+        top: 1 + screenHeightPercent(1),
+        bottom: 1 + screenHeightPercent(1.2) / 2,
+      }),
     },
     searchDivider: {
       width: 1,
@@ -271,7 +288,9 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       fontSize: TypeScale.size.sm,
       fontWeight: TypeScale.weight.bold,
     },
+    // Above the block or the map under it: its items' touch areas reach over the block's title.
     viewSelector: {
+      zIndex: 1,
       flexDirection: 'row',
       alignSelf: 'center',
       width: screenWidthPercent(43),
@@ -338,8 +357,9 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
     look: sectionLook,
   };
 
-  // The view switch dims by the app's default amount.
-  const viewSwitch = {
+  // The view switch dims by the app's default amount. Under the see-all link its items meet the
+  // link halfway; without it, they reach the scroller's top.
+  const viewSwitchLook = (itemReach: Reach) => ({
     label: 'Affichage',
     options: viewModes,
     look: {
@@ -348,8 +368,12 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       itemActive: styles.viewItemActive,
       text: styles.viewText,
       textActive: styles.viewTextActive,
-      itemReach: touchReach.view,
+      itemReach,
     },
+  });
+  const viewSwitch = {
+    underLink: viewSwitchLook(touchReach.view),
+    first: viewSwitchLook(touchReach.viewFirst),
   };
 
   return { styles, touchReach, searchLook, sectionSwitch, viewSwitch };

@@ -10,6 +10,7 @@ import {
   type SegmentedLook,
 } from '../../components/SegmentedSwitch';
 import { sizedStyles } from '../../components/WindowSize';
+import { fieldReachStyle } from '../fieldReach';
 import { Palette, pressOpacity, shadowOfDepth, type Sizing } from '../../theme';
 import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
@@ -109,22 +110,24 @@ export function MapTopBlock({
 }
 
 const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const blockTop = screenHeightPercent(0.8);
   const barHeight = screenHeightPercent(6.8);
   const filterIconSize = screenWidthPercent(5.5);
   const tabsHeight = screenHeightPercent(5.4);
   const tabsInset = 1 + screenWidthPercent(0.8);
   const linkIconSize = screenWidthPercent(4.5);
   // Touch areas of 48 dp: the filter button meets the text field halfway across the divider's
-  // space and takes the bar's side space and the block's beyond it; the tabs meet the search bar
-  // and the link halfway; the link takes the rest below it, over the map.
+  // space and takes the bar's side space and the block's beyond it, and the space above the bar
+  // up to the content box's edge; the field and the filter button meet the tabs halfway, and the
+  // tabs the link; the link takes the rest below it, over the map.
   const touchReach = {
     filter: reachFor(
       { width: filterIconSize, height: filterIconSize },
       {
         left: screenWidthPercent(3) + 0.5,
         right: screenWidthPercent(4) + 1 + screenWidthPercent(3.5),
-        top: (barHeight - filterIconSize) / 2 - 1,
-        bottom: (barHeight - filterIconSize) / 2 - 1,
+        top: (barHeight - filterIconSize) / 2 + blockTop,
+        bottom: (barHeight - filterIconSize) / 2 + screenHeightPercent(1) / 2,
       },
     ),
     tab: switchItemReach(tabsHeight, tabsInset, {
@@ -143,7 +146,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
     // position (left edges first, then tops) then puts it before the list it shares a left edge with.
     topContent: {
       position: 'absolute',
-      top: screenHeightPercent(0.8),
+      top: blockTop,
       left: 0,
       right: 0,
       paddingHorizontal: screenWidthPercent(3.5),
@@ -166,6 +169,10 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       marginLeft: screenWidthPercent(2.5),
       color: Palette.white,
       fontSize: TypeScale.size.xs,
+      ...fieldReachStyle(barHeight - 2, {
+        top: 1 + blockTop,
+        bottom: 1 + screenHeightPercent(1) / 2,
+      }),
     },
     searchDivider: {
       width: 1,
