@@ -127,10 +127,12 @@ function boxesOf(page: Page, selector: string): Promise<Box[]> {
   }, selector);
 }
 
-/** Whether `box` lies inside the column (half a pixel of slack for rounding). */
-const inColumn = (box: Box, width: number) => {
+/** The boxes that stand out of the column (half a pixel of slack for rounding), with their edges. */
+const outsideColumn = (boxes: [string, Box][], width: number) => {
   const column = columnOn(width);
-  return box.left >= column.left - 0.5 && box.right <= column.right + 0.5;
+  return boxes
+    .filter(([, box]) => box.left < column.left - 0.5 || box.right > column.right + 0.5)
+    .map(([name, box]) => `${name}: ${Math.round(box.left)}–${Math.round(box.right)}`);
 };
 
 const round = (box: Box) => ({
@@ -215,8 +217,12 @@ export function describeWindow(viewport: Viewport) {
       expect(bar).toHaveLength(1);
       expect(card).toHaveLength(1);
       expect(scrollers.length).toBeGreaterThanOrEqual(3);
-      for (const box of [...bar, ...card, ...scrollers])
-        expect(inColumn(box, viewport.width)).toBe(true);
+      const named: [string, Box][] = [
+        ['the tab bar', bar[0]],
+        ['the search card', card[0]],
+        ...scrollers.map((box, i): [string, Box] => [`scroller ${i + 1}`, box]),
+      ];
+      expect(outsideColumn(named, viewport.width)).toEqual([]);
       // The bar is centred in the column, the scrollers span it.
       expect(Math.abs((bar[0].left + bar[0].right) / 2 - viewport.width / 2)).toBeLessThanOrEqual(
         1,
@@ -238,10 +244,15 @@ export function describeWindow(viewport: Viewport) {
       const legend = await boxesOf(page, '[data-testid="map-legend"]');
       const locate = await boxesOf(page, '[data-testid="locate-button"]');
       expect([legend.length, locate.length]).toEqual([1, 1]);
-      expect([inColumn(legend[0], viewport.width), inColumn(locate[0], viewport.width)]).toEqual([
-        true,
-        true,
-      ]);
+      expect(
+        outsideColumn(
+          [
+            ['the legend', legend[0]],
+            ['the locate button', locate[0]],
+          ],
+          viewport.width,
+        ),
+      ).toEqual([]);
       // The locate button keeps to the column's right side, as on a phone to the window's.
       expect(column.right - locate[0].right).toBeLessThan(column.width * 0.15);
       expect(problems).toEqual([]);
