@@ -6,18 +6,8 @@
 // more than it did when the sizes were fixed at load.
 import { takeRenders } from '../testing/renderCounter';
 
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
-
 import type { NotificationRecord } from '../screens/notifications/sampleNotifications';
-import { drawnTexts, radio } from '../testing/drawnTexts';
-import {
-  checkedOptions,
-  textSizes,
-  windowPlaces,
-  type WindowPlace,
-  type WindowPlaceName,
-} from '../testing/windowPlaces';
+import type { WindowPlaceName } from '../testing/windowPlaces';
 
 // Two unread records, so that marking them read shows.
 jest.mock('../screens/notifications/sampleNotifications', () => ({
@@ -33,17 +23,55 @@ jest.mock('../screens/notifications/sampleNotifications', () => ({
   ] satisfies NotificationRecord[],
 }));
 
-const initialWindow = Dimensions.get('window');
-
-afterEach(() => act(() => Dimensions.set({ window: initialWindow, screen: initialWindow })));
-
 type Size = { width: number; height: number; fontScale?: number };
 
-const windowOf = (size: Size) => ({ ...initialWindow, fontScale: 1, ...size });
-/** Sets the window before the app is drawn. */
-const startOn = (size: Size) => Dimensions.set({ window: windowOf(size), screen: windowOf(size) });
+/** The app's modules as a fresh start on `size` loads them: the window is set before any loads. */
+function loadApp(size: Size) {
+  const { Dimensions } = require('react-native') as typeof import('react-native');
+  const window = { ...Dimensions.get('window'), fontScale: 1, ...size };
+  Dimensions.set({ window, screen: window });
+  return {
+    Dimensions,
+    ...(require('../testing/windowPlaces') as typeof import('../testing/windowPlaces')),
+    ...(require('../testing/drawnTexts') as typeof import('../testing/drawnTexts')),
+    library:
+      require('@testing-library/react-native') as typeof import('@testing-library/react-native'),
+  };
+}
+type App = ReturnType<typeof loadApp>;
+
+/**
+ * Starts the app on `size` with every module loaded anew, in a registry of its own, so no size a
+ * module worked out when an earlier drawing loaded it is carried over; `drive` then uses it.
+ */
+async function freshStart<T>(size: Size, drive: (app: App) => Promise<T>): Promise<T> {
+  let result: T | undefined;
+  await jest.isolateModulesAsync(async () => {
+    const app = loadApp(size);
+    try {
+      result = await drive(app);
+    } finally {
+      // That copy of the testing library is cleaned up here, not when the test ends.
+      app.library.screen.unmount();
+    }
+  });
+  return result as T;
+}
+
 /** Changes the window of the app drawn. */
-const changeTo = (size: Size) => act(() => startOn(size));
+function changeTo(app: App, size: Partial<Size>) {
+  const window = { ...app.Dimensions.get('window'), ...size };
+  app.library.act(() => app.Dimensions.set({ window, screen: window }));
+}
+
+/** Opens the place and does there what the user did; gives its search field, where it has one. */
+async function reach(app: App, name: WindowPlaceName, sheetOpen: boolean) {
+  const place = app.windowPlaces[name];
+  const field = await place.open();
+  place.use();
+  if (sheetOpen) place.pending?.choose();
+  return { place, field };
+}
 
 // Folded phone → unfolded → a tablet on its side → folded again.
 const walk: Size[] = [
@@ -53,68 +81,54 @@ const walk: Size[] = [
   { width: 360, height: 800 },
 ];
 
-/**
- * What a fresh start on `size` draws at the place, once the user has done the same there. (Drawn
- * in this test's module registry: a size still worked out when a module loads would be the same
- * in both drawings; the browser's resize test, which loads a fresh page, catches that.)
- */
-async function freshAt(place: WindowPlace, size: Size, sheetOpen: boolean) {
-  startOn(size);
-  const field = await place.open();
-  place.use();
-  if (sheetOpen) place.pending?.choose();
-  const sizes = textSizes(field);
-  screen.unmount();
-  return sizes;
-}
-
-const withPlace = (list: { key: WindowPlaceName; sheetOpen: boolean }[]) =>
-  list.map((entry) => ({ ...entry, place: windowPlaces[entry.key] }));
-
-const cases = withPlace([
-  { key: 'home', sheetOpen: true },
-  { key: 'aListing', sheetOpen: false },
-  { key: 'aListing', sheetOpen: true },
-  { key: 'theRanking', sheetOpen: true },
-  { key: 'notifications', sheetOpen: false },
-]);
+const cases: { key: WindowPlaceName; name: string; sheetOpen: boolean }[] = [
+  { key: 'home', name: 'the home', sheetOpen: true },
+  { key: 'aListing', name: 'a listing on its places', sheetOpen: false },
+  { key: 'aListing', name: 'a listing on its places', sheetOpen: true },
+  { key: 'theRanking', name: 'the ranking', sheetOpen: true },
+  { key: 'notifications', name: 'the notifications, marked read', sheetOpen: false },
+];
 
 describe('a change of window while the app runs', () => {
   it.each(cases)(
-    'on $place.name, sheet open: $sheetOpen, draws every text as a fresh start at each window, 360×800 → 673×841 → 1280×800 → 360×800, keeping the place',
-    async ({ place, sheetOpen }) => {
-      const expected = new Map<string, ReturnType<typeof textSizes>>();
+    'on $name, sheet open: $sheetOpen, draws every text as a fresh start at each window, 360×800 → 673×841 → 1280×800 → 360×800, keeping the place',
+    async ({ key, sheetOpen }) => {
+      const expected = new Map<string, unknown>();
       for (const size of walk) {
-        const key = `${size.width}×${size.height}`;
-        if (!expected.has(key)) expected.set(key, await freshAt(place, size, sheetOpen));
+        const at = `${size.width}×${size.height}`;
+        if (expected.has(at)) continue;
+        const drawn = await freshStart(size, async (app) => {
+          const { field } = await reach(app, key, sheetOpen);
+          return app.textSizes(field);
+        });
+        expected.set(at, drawn);
       }
       // The windows draw differently, or the walk would show nothing.
       expect(expected.get('1280×800')).not.toEqual(expected.get('360×800'));
 
-      startOn(walk[0]);
-      const field = await place.open();
-      place.use();
-      if (sheetOpen) place.pending?.choose();
-      const search = field?.props.value;
-      const state = place.state();
-      const checked = checkedOptions();
-      const instances = drawnTexts(field).map((text) => text.instance);
-      expect(instances.length).toBeGreaterThan(5);
+      await freshStart(walk[0], async (app) => {
+        const { place, field } = await reach(app, key, sheetOpen);
+        const { screen } = app.library;
+        const search = field?.props.value;
+        const state = place.state();
+        const checked = app.checkedOptions();
+        const instances = app.drawnTexts(field).map((text) => text.instance);
+        expect(instances.length).toBeGreaterThan(5);
 
-      for (const size of walk) {
-        changeTo(size);
-        expect([size, textSizes(field)]).toEqual([
-          size,
-          expected.get(`${size.width}×${size.height}`),
-        ]);
-        // The same texts, the same instances: nothing was mounted again.
-        expect(drawnTexts(field).map((text) => text.instance)).toEqual(instances);
-        expect(field?.props.value).toBe(search);
-        expect(place.state()).toEqual(state);
-        expect(screen.queryByTestId('filter-sheet') !== null).toBe(sheetOpen);
-        if (sheetOpen && place.pending) expect(radio(place.pending.option, true)).toBeTruthy();
-        expect(checkedOptions()).toEqual(checked);
-      }
+        for (const size of walk) {
+          changeTo(app, size);
+          const at = `${size.width}×${size.height}`;
+          expect([at, app.textSizes(field)]).toEqual([at, expected.get(at)]);
+          // The same texts, the same instances: nothing was mounted again.
+          expect(app.drawnTexts(field).map((text) => text.instance)).toEqual(instances);
+          expect(field?.props.value).toBe(search);
+          expect(place.state()).toEqual(state);
+          expect(screen.queryByTestId('filter-sheet') !== null).toBe(sheetOpen);
+          if (sheetOpen && place.pending)
+            expect(app.radio(place.pending.option, true)).toBeTruthy();
+          expect(app.checkedOptions()).toEqual(checked);
+        }
+      });
     },
   );
 });
@@ -185,29 +199,22 @@ const fontScaleRedrawsBefore: Record<string, Record<string, number>> = {
 };
 
 describe('a change of font scale alone', () => {
-  it.each(
-    withPlace([
-      { key: 'aListing', sheetOpen: true },
-      { key: 'theRanking', sheetOpen: true },
-      { key: 'home', sheetOpen: false },
-    ]),
-  )(
-    'on $place.name, sheet open: $sheetOpen, redraws no component more often than before',
-    async ({ place, sheetOpen }) => {
-      startOn(walk[0]);
-      const field = await place.open();
-      place.use();
-      if (sheetOpen) place.pending?.choose();
-      const before = textSizes(field);
-      takeRenders();
-      changeTo({ ...walk[0], fontScale: 1.5 });
-      const redrawn = Object.fromEntries(takeRenders());
-      expect(textSizes(field)).not.toEqual(before);
-      const allowed = fontScaleRedrawsBefore[place.name];
-      const beyond = Object.entries(redrawn).filter(
-        ([name, count]) => count > (allowed[name] ?? 0),
-      );
-      expect(beyond).toEqual([]);
+  it.each([cases[2], cases[3], { ...cases[0], sheetOpen: false }])(
+    'on $name, sheet open: $sheetOpen, redraws no component more often than before',
+    async ({ key, name, sheetOpen }) => {
+      await freshStart(walk[0], async (app) => {
+        const { field } = await reach(app, key, sheetOpen);
+        const before = app.textSizes(field);
+        takeRenders();
+        changeTo(app, { fontScale: 1.5 });
+        const redrawn = Object.fromEntries(takeRenders());
+        expect(app.textSizes(field)).not.toEqual(before);
+        const allowed = fontScaleRedrawsBefore[name];
+        const beyond = Object.entries(redrawn).filter(
+          ([component, count]) => count > (allowed[component] ?? 0),
+        );
+        expect(beyond).toEqual([]);
+      });
     },
   );
 });
