@@ -133,6 +133,30 @@ describe('a change of window while the app runs', () => {
   );
 });
 
+describe('a screen hidden through the change', () => {
+  it('draws at the new window when shown again, the same instances: the ranking left for the home at 360×800, shown again at 673×841', async () => {
+    const later = { width: 673, height: 841 };
+    const expected = await freshStart(later, async (app) =>
+      app.textSizes(await app.windowPlaces.theRanking.open()),
+    );
+    await freshStart(walk[0], async (app) => {
+      const field = await app.windowPlaces.theRanking.open();
+      // The library's screen is the drawing's once it is drawn.
+      const { fireEvent, screen } = app.library;
+      const atFirst = app.textSizes(field);
+      const instances = app.drawnTexts(field).map((text) => text.instance);
+      fireEvent.press(screen.getByRole('tab', { name: 'Profil' }));
+      await app.settleNavigation();
+      changeTo(app, later);
+      fireEvent.press(screen.getByRole('tab', { name: 'Classement' }));
+      await app.settleNavigation();
+      expect(app.textSizes(field)).not.toEqual(atFirst);
+      expect(app.textSizes(field)).toEqual(expected);
+      expect(app.drawnTexts(field).map((text) => text.instance)).toEqual(instances);
+    });
+  });
+});
+
 // What each component redrew at a font scale change (1 → 1.5 on 360×800) while every size was
 // fixed when the app loaded: the texts, the sheet that reads the scale, and the listing's cards,
 // which then followed the live window.

@@ -18,13 +18,24 @@ export const fontSizeOf = (style: unknown) => StyleSheet.flatten(style as TextSt
 
 export type Drawn = { instance: ReactTestInstance; role: TextScaleRole; size: number | undefined };
 
+/** Whether a node lies on a screen the navigator shows, not on one it has taken off the display. */
+const onShownScreen = (instance: ReactTestInstance) => {
+  for (let node: ReactTestInstance | null = instance; node; node = node.parent) {
+    if (node.props.activityState === 0) return false;
+  }
+  return true;
+};
+
 /** Every text of the app now shown, its role and its drawn size; and the search field's, if any. */
 export function drawnTexts(searchField?: ReactTestInstance): Drawn[] {
-  const texts = screen.UNSAFE_getAllByType(AppText).map((instance) => ({
-    instance,
-    role: (instance.props.scaleRole ?? 'body') as TextScaleRole,
-    size: fontSizeOf(drawnStyleOf(instance)),
-  }));
+  const texts = screen
+    .UNSAFE_getAllByType(AppText)
+    .filter(onShownScreen)
+    .map((instance) => ({
+      instance,
+      role: (instance.props.scaleRole ?? 'body') as TextScaleRole,
+      size: fontSizeOf(drawnStyleOf(instance)),
+    }));
   if (!searchField) return texts;
   return [
     ...texts,
