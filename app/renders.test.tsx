@@ -103,7 +103,7 @@ describe('a listing and its sheet', () => {
     fireEvent.press(category.getByRole('radio', { name: 'Bar' }));
     const choosing = takeRenders();
     expect(category.getByRole('radio', { name: 'Bar', checked: true })).toBeTruthy();
-    expect(choosing.get('Memo(Pill)')).toBe(2);
+    expect(choosing.get('Memo(FilterChip)')).toBe(2);
     expect(choosing.get('PillGroup')).toBe(1);
   });
 
@@ -114,22 +114,38 @@ describe('a listing and its sheet', () => {
     const radios = within(group).getAllByRole('radio');
     expect(within(group).queryAllByTestId('touch-box')).toEqual([]);
 
-    // The row and its options as a phone lays them out: one line of 36 dp tall pills, 8 apart.
-    // The row: the nearest view above the options that reports its layout.
-    let row = radios[0].parent;
-    while (row && !(typeof row.type === 'string' && row.props.onLayout)) row = row.parent;
+    // The sheet's body as a phone lays it out: each section 100 dp below the last, its row 20 dp
+    // down, one line of 36 dp tall pills 8 dp apart. The body's content and the views around
+    // the options report their layouts, each in its parent.
+    const sections = ['Catégorie', 'Gamme de prix', 'Note'].map((title) =>
+      screen.getByLabelText(title),
+    );
+    const rowOf = (radio: ReturnType<typeof screen.getByRole>) => {
+      let row = radio.parent;
+      while (row && !(typeof row.type === 'string' && row.props.onLayout)) row = row.parent;
+      return row!;
+    };
     takeRenders();
     act(() => {
-      row!.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 36 } } });
-      radios.forEach((radio, index) =>
-        fireEvent(radio, 'layout', {
-          nativeEvent: { layout: { x: index * 68, y: 0, width: 60, height: 36 } },
-        }),
-      );
+      fireEvent(screen.getByTestId('filter-body'), 'contentSizeChange', 358, 300);
+      sections.forEach((section, at) => {
+        section.props.onLayout({
+          nativeEvent: { layout: { x: 0, y: at * 100, width: 358, height: 80 } },
+        });
+        const options = within(section).getAllByRole('radio');
+        rowOf(options[0]).props.onLayout({
+          nativeEvent: { layout: { x: 0, y: 20, width: 358, height: 36 } },
+        });
+        options.forEach((radio, index) =>
+          fireEvent(radio, 'layout', {
+            nativeEvent: { layout: { x: index * 68, y: 0, width: 60, height: 36 } },
+          }),
+        );
+      });
     });
     const laidOut = takeRenders();
-    expect(laidOut.get('Memo(Pill)')).toBeUndefined();
-    expect(laidOut.get('LaterTouchBox')).toBe(radios.length);
+    expect(laidOut.get('Memo(FilterChip)')).toBeUndefined();
+    expect(laidOut.get('LaterTouchBox')).toBe(screen.getAllByRole('radio').length);
     // Each pill is wide enough and grows to 48 dp tall, from outside its 1 dp outline.
     const boxes = within(group).getAllByTestId('touch-box');
     expect(boxes).toHaveLength(radios.length);

@@ -141,3 +141,31 @@ describe('look and placement', () => {
     expect(bar.bottom).toBeCloseTo(expected, 10);
   });
 });
+
+describe('on a phone’s half in split screen (360×400)', () => {
+  const initial = Dimensions.get('window');
+  beforeEach(() => {
+    const window = { ...initial, width: 360, height: 400 };
+    Dimensions.set({ window, screen: window });
+  });
+  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+
+  it.each([0, 48])(
+    'with a bottom inset of %d every item takes a touch area 48 dp tall, clear of the system bar',
+    (inset) => {
+      renderBarOn('Decouvrir', 'En ce moment', jest.fn(), inset);
+      const bar = StyleSheet.flatten(screen.getByTestId('bottom-tab').props.style);
+      // The bar follows the window: 7.5 % of its height, its padding 1 % of the column's width.
+      expect(bar.height).toBeCloseTo(30, 10);
+      const itemHeight = Number(bar.height) - 2 * (2 + Number(bar.padding));
+      const itemBottom = Number(bar.bottom) + 2 + Number(bar.padding);
+      for (const tab of screen.getAllByRole('tab')) {
+        const box = StyleSheet.flatten(within(tab).getByTestId('touch-box').props.style);
+        const [above, below] = [-Number(box.top), -Number(box.bottom)];
+        expect(itemHeight + above + below).toBeGreaterThanOrEqual(48 - 1e-9);
+        // Its lower edge, above the bottom of the window, stays out of the system's bar.
+        expect(itemBottom - below).toBeGreaterThanOrEqual(inset - 1e-9);
+      }
+    },
+  );
+});

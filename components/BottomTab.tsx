@@ -67,9 +67,10 @@ export function BottomTab({ activeTab, onTabPress }: BottomTabProps) {
     () => ({ bottom: tabBarBottomOffset(insets.bottom, sizing) }),
     [insets.bottom, sizing],
   );
-  // The room below the bar reaches down to the window's edge: a short window's item grows its
-  // touch area into it, and over the content above the bar for the rest.
-  const reach = useMemo(() => itemReachFor(itemLooks.room, offset.bottom), [itemLooks, offset]);
+  // The free space below the bar, above the system's bars: a short window's item grows its touch
+  // area into it, and over the content above the bar for the rest.
+  const below = offset.bottom - insets.bottom;
+  const reach = useMemo(() => itemReachFor(itemLooks.room, below), [itemLooks, below]);
 
   return (
     <View style={[styles.bar, offset]} role="tablist" testID="bottom-tab">
@@ -146,13 +147,14 @@ const TabItem = memo(function TabItem({
   );
 });
 
-/** The free space around an item, inside the bar and out to the window's edges. */
+/** An item's height and the bar's outline and padding around it. */
 type ItemRoom = { itemHeight: number; barInset: number };
 
 // On a short window an item is less than 48 dp tall: its area then takes the bar's inner space
-// and outline, then the space below the bar down to the window's edge, then the rest above it.
-function itemReachFor({ itemHeight, barInset }: ItemRoom, bottomOffset: number): Reach {
-  return reachFor({ height: itemHeight }, { top: Infinity, bottom: barInset + bottomOffset });
+// and outline, then the free space below the bar (not the system's bars, whose touches are not
+// the app's), then the rest above the bar.
+function itemReachFor({ itemHeight, barInset }: ItemRoom, freeBelow: number): Reach {
+  return reachFor({ height: itemHeight }, { top: Infinity, bottom: barInset + freeBelow });
 }
 
 type ItemLooks = ReturnType<typeof useStyles>['itemLooks'];

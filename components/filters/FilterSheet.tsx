@@ -2,7 +2,9 @@ import {
   memo,
   startTransition,
   useCallback,
+  useLayoutEffect,
   useReducer,
+  useState,
   type ComponentType,
   type Dispatch,
 } from 'react';
@@ -10,30 +12,23 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Palette,
-  TypeScale,
-  colours,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../theme';
+import { Palette, colours, pressOpacity, radius, type Sizing } from '../../theme';
 import { AppText } from '../AppText';
 import { useLightStatusBar } from '../lightStatusBar';
 import { useReducedMotion } from '../useReducedMotion';
 import { Icons } from '../icons';
-import { PressArea, reachFor } from '../PressArea';
+import { PressArea, reachFor, type Reach } from '../PressArea';
+import { sizedStyles, useSizing } from '../WindowSize';
+import { bodyFrame, createBodyReach, type BodyReach } from './bodyReach';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
-import type { ChoiceGroupProps } from './PillGroup';
+import { optionKey, type ChoiceGroupProps } from './PillGroup';
 import { SheetModal } from './SheetModal';
 import type { FilterSheetProps } from './types';
 import { useBackClosesSheet } from './useBackClosesSheet';
@@ -69,12 +64,52 @@ type ViewEntry =
   | 'applyButton';
 type TextEntry = 'title' | 'sectionTitle' | 'resetText' | 'applyText';
 
+/** A sheet's own entries, each drawn over the frame's entry of the same name. */
+export type SheetStyles = Partial<
+  Record<ViewEntry, StyleProp<ViewStyle>> & Record<TextEntry, StyleProp<TextStyle>>
+>;
+
+/** What one sheet draws for a window where it is not the frame. */
+export type SheetOwn = {
+  styles: SheetStyles;
+  /** How far the footer's buttons reach past them, into the space between the body and them. */
+  footerReach: Reach;
+  /** The end of the body's content that its controls leave to the footer's touch areas. */
+  leftToFooter: number;
+};
+
+/** The spaces around a sheet's footer, in percent of the window height. */
+type FooterSpaces = {
+  /** Above the footer's buttons, inside the footer. */
+  above: number;
+  /** The buttons' height. */
+  buttons: number;
+  /** Below the last section of the body: its own margin and the body's end space. */
+  bodyEnd: number;
+  /** The least space below the buttons. */
+  below: number;
+};
+
+/**
+ * The footer's buttons grow towards 48 dp into the space below them and into the space between
+ * them and the body's last controls, meeting those halfway: a window too short for them (split
+ * screen) leaves the buttons and the options too little height of their own.
+ */
+export function footerFit({ screenHeightPercent }: Sizing, spaces: FooterSpaces) {
+  const above = screenHeightPercent((spaces.above + spaces.bodyEnd) / 2);
+  return {
+    footerReach: reachFor(
+      { height: screenHeightPercent(spaces.buttons) },
+      { top: above, bottom: screenHeightPercent(spaces.below) },
+    ),
+    leftToFooter: above - screenHeightPercent(spaces.above),
+  };
+}
+
 /** How one sheet looks where it is not the frame. */
 export type SheetLook = {
-  /** Drawn over the frame's entry of the same name. */
-  styles: Partial<
-    Record<ViewEntry, StyleProp<ViewStyle>> & Record<TextEntry, StyleProp<TextStyle>>
-  >;
+  /** The sheet's own entries and footer reach for the window now. */
+  useOwn: () => SheetOwn;
   /** Draws the options of one section. */
   ChoiceGroup: ComponentType<ChoiceGroupProps>;
   /** The "×" character, or the line icon of a cross. */
@@ -111,29 +146,42 @@ type SectionBlockProps<R> = {
   first: R[keyof R];
   dispatch: Dispatch<ChoiceAction<R>>;
   look: SheetLook;
+  /** Where the section's controls report their boxes for their touch areas. */
+  body: BodyReach;
 };
 
 /** One section of the body: its title and options, or the switch row. */
-function SectionBlockOf<R>({ section, value, first, dispatch, look }: SectionBlockProps<R>) {
+function SectionBlockOf<R>({ section, value, first, dispatch, look, body }: SectionBlockProps<R>) {
   // The same handler at each drawing, so a choice draws again only the options it changes.
   const choose = useCallback(
     (chosen: string | boolean) => dispatch({ type: 'choose', key: section.key, value: chosen }),
     [dispatch, section.key],
   );
-  const own = look.styles;
+  const { styles } = useStyles();
+  const own = look.useOwn().styles;
   const { ChoiceGroup } = look;
+  const frame = String(section.key);
+  const onLayout = body.frame(frame, bodyFrame);
+  // The same placement while the section stays, so its options draw nothing again for it.
+  const [placed] = useState(() => ({ body, frame }));
   return section.kind === 'switch' ? (
-    <View style={styles.freeEntryContainer}>
+    <View style={styles.freeEntryContainer} onLayout={onLayout}>
       <AppText style={styles.freeEntryText}>{section.label}</AppText>
-      <ModernToggle label={section.label} value={value === true} onValueChange={choose} />
+      <ModernToggle
+        label={section.label}
+        value={value === true}
+        onValueChange={choose}
+        {...body.control(switchKey(frame), frame)}
+      />
     </View>
   ) : (
-    <View role="radiogroup" aria-label={section.title} style={own.section}>
+    <View role="radiogroup" aria-label={section.title} style={own.section} onLayout={onLayout}>
       <AppText style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</AppText>
       <ChoiceGroup
         options={[String(first), ...section.options]}
         selected={String(value)}
         onSelect={choose}
+        placed={placed}
       />
     </View>
   );
@@ -162,14 +210,26 @@ export function FilterSheet<R>({
   look,
 }: FilterSheetFrameProps<R>) {
   const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
-  const { height } = useWindowDimensions();
+  const sizing = useSizing();
+  const { styles, closeReach, sideSpace } = useStyles();
+  const { styles: own, footerReach, leftToFooter } = look.useOwn();
+  // Every control of the body, for their touch areas, worked out together.
+  const [body] = useState(createBodyReach);
+  useLayoutEffect(
+    () =>
+      body.setControls(controlKeys(sections, defaults), {
+        left: sideSpace,
+        right: sideSpace,
+        bottom: -leftToFooter,
+      }),
+    [body, sections, defaults, sideSpace, leftToFooter],
+  );
   const insets = useSafeAreaInsets();
   // With the system's animations removed the sheet appears in place, on both platforms.
   const reduceMotion = useReducedMotion();
   useBackClosesSheet(visible, onClose);
   // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
   useLightStatusBar(visible);
-  const own = look.styles;
 
   const resetFilters = () => dispatch({ type: 'reset', defaults });
   // The owner gets a copy, so nothing it does to the record reaches the sheet's own. It redraws
@@ -184,10 +244,10 @@ export function FilterSheet<R>({
 
   // The height cap follows the live window; a sheet whose own table fixes one overrides it.
   const sheetFit = {
-    maxHeight: height * 0.85,
-    paddingBottom: Math.max(insets.bottom, screenHeightPercent(look.bottomSpace)),
+    maxHeight: sizing.window.height * 0.85,
+    paddingBottom: Math.max(insets.bottom, sizing.screenHeightPercent(look.bottomSpace)),
   };
-  const crossSize = screenWidthPercent(5.5);
+  const crossSize = sizing.screenWidthPercent(5.5);
 
   return (
     <SheetModal
@@ -198,9 +258,11 @@ export function FilterSheet<R>({
       onRequestClose={onClose}
       aria-label="Filtres"
     >
-      <View style={[styles.overlay, own.overlay]}>
+      <View style={[styles.overlay, own.overlay]} testID="filter-dimming">
         {/* Touch-only twin of the close button and the back action, so kept out of the
-            accessibility tree; the sheet is its sibling, so presses on the sheet never reach it. */}
+            accessibility tree; the sheet is its sibling, so presses on the sheet never reach it.
+            It fills the window: on a window wider than the sheet's column it is beside the sheet
+            too, and a press there closes the sheet as one above it does. */}
         <PressArea
           style={StyleSheet.absoluteFill}
           pressedOpacity={1}
@@ -232,6 +294,8 @@ export function FilterSheet<R>({
           </View>
           <ScrollView
             style={styles.body}
+            testID="filter-body"
+            onContentSizeChange={body.contentSize}
             contentContainerStyle={[styles.scrollContent, own.scrollContent]}
             showsVerticalScrollIndicator={false}
             bounces={false}
@@ -245,6 +309,7 @@ export function FilterSheet<R>({
                 first={defaults[section.key]}
                 dispatch={dispatch}
                 look={look}
+                body={body}
               />
             ))}
           </ScrollView>
@@ -277,125 +342,149 @@ const footerButtons = [
   { label: 'Appliquer', testID: 'filter-apply', button: 'applyButton', text: 'applyText' },
 ] as const;
 
+/** The key of a section's switch among the controls of the body. */
+const switchKey = (frame: string) => `${frame}/switch`;
+
+/** Every control of a sheet's body, in order: each section's options, or its switch. */
+function controlKeys<R>(sections: readonly SheetSection<R>[], defaults: R): string[] {
+  return sections.flatMap((section) => {
+    const frame = String(section.key);
+    return section.kind === 'switch'
+      ? [switchKey(frame)]
+      : [String(defaults[section.key]), ...section.options].map((label) => optionKey(frame, label));
+  });
+}
+
+// The event and venue sheets draw the frame as it is.
+const useFrameOwn = sizedStyles((sizing): SheetOwn => ({
+  styles: {},
+  ...footerFit(sizing, { above: 1.2, buttons: 6, bodyEnd: 2.2 + 1, below: 1.5 }),
+}));
+
 /** The frame's own look, which the event and venue sheets keep whole. */
 export const frameLook: SheetLook = {
-  styles: {},
+  useOwn: useFrameOwn,
   ChoiceGroup: ChipRow,
   closeMark: 'glyph',
   closePressedOpacity: pressOpacity.strong,
   bottomSpace: 1.5,
 };
 
-const closeSize = screenWidthPercent(10);
-// The close button sits in the sheet's top space and its header's space below; the sheet clips
-// at its outline, so the area stays inside it.
-const closeReach = reachFor(
-  { width: closeSize, height: closeSize },
-  { top: screenHeightPercent(1.5), right: screenWidthPercent(4), bottom: screenHeightPercent(1.5) },
-);
-// The footer's buttons reach 48 dp on a window too short for them: into the footer's space above
-// and the sheet's bottom space below.
-const footerReach = reachFor(
-  { height: screenHeightPercent(6) },
-  { top: screenHeightPercent(1), bottom: screenHeightPercent(1.5) },
-);
-
-const footerButton: ViewStyle = {
-  minHeight: screenHeightPercent(6),
-  borderRadius: screenWidthPercent(4),
-  borderWidth: 1,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const footerLabel: TextStyle = {
-  fontSize: TypeScale.size.sm,
-  fontWeight: TypeScale.weight.bold,
-};
-
-const styles = StyleSheet.create({
-  overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: dimming },
-  modal: {
-    width: '100%',
-    backgroundColor: Palette.bg,
-    borderTopLeftRadius: screenWidthPercent(6),
-    borderTopRightRadius: screenWidthPercent(6),
-    paddingHorizontal: screenWidthPercent(4),
-    paddingTop: screenHeightPercent(1.5),
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: screenHeightPercent(1.5),
-  },
-  title: {
-    color: Palette.white,
-    fontSize: TypeScale.size.xl,
-    fontWeight: TypeScale.weight.extraBold,
-  },
-  closeButton: {
-    width: closeSize,
-    height: closeSize,
-    borderRadius: radius.full,
-    borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.card,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeText: {
-    color: Palette.white,
-    fontWeight: '300',
-    fontSize: screenWidthPercent(7),
-    lineHeight: screenWidthPercent(8),
-    top: -screenHeightPercent(0.3),
-  },
-  // Shrinks below its content when the sheet reaches its cap, so header and footer stay.
-  body: { flexGrow: 0, flexShrink: 1 },
-  scrollContent: { paddingBottom: screenHeightPercent(1) },
-  sectionTitle: {
-    color: Palette.gray,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.medium,
-    marginBottom: screenHeightPercent(1.2),
-  },
-  freeEntryContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: screenHeightPercent(7.5),
-    paddingHorizontal: screenWidthPercent(4),
-    marginBottom: screenHeightPercent(2.2),
+const useStyles = sizedStyles(({ window, screenWidthPercent, screenHeightPercent, TypeScale }) => {
+  const sideSpace = screenWidthPercent(4);
+  const closeSize = screenWidthPercent(10);
+  // The close button sits in the sheet's top space and its header's space below; the sheet clips
+  // at its outline, so the area stays inside it.
+  const closeReach = reachFor(
+    { width: closeSize, height: closeSize },
+    { top: screenHeightPercent(1.5), right: sideSpace, bottom: screenHeightPercent(1.5) },
+  );
+  const footerButton: ViewStyle = {
+    minHeight: screenHeightPercent(6),
     borderRadius: screenWidthPercent(4),
     borderWidth: 1,
-    borderColor: Palette.border,
-    backgroundColor: Palette.card,
-  },
-  freeEntryText: {
-    color: Palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+
+  const footerLabel: TextStyle = {
     fontSize: TypeScale.size.sm,
     fontWeight: TypeScale.weight.bold,
-  },
-  footer: {
-    flexDirection: 'row',
-    gap: screenWidthPercent(2.5),
-    paddingTop: screenHeightPercent(1.2),
-    backgroundColor: Palette.bg,
-  },
-  resetButton: {
-    ...footerButton,
-    flex: 1,
-    backgroundColor: Palette.card,
-    borderColor: Palette.border,
-  },
-  resetText: { ...footerLabel, color: Palette.white },
-  applyButton: {
-    ...footerButton,
-    flex: 1.35,
-    backgroundColor: colours.sheet.applyFill,
-    borderColor: Palette.orange,
-  },
-  applyText: { ...footerLabel, color: Palette.orangeSoft },
+  };
+
+  const styles = StyleSheet.create({
+    // The dimming fills the window; the sheet stands at its bottom, centred.
+    overlay: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      backgroundColor: dimming,
+    },
+    // As wide as the app's column: the whole layer on a phone, a phone's width on a wider window.
+    modal: {
+      width: '100%',
+      maxWidth: window.column,
+      backgroundColor: Palette.bg,
+      borderTopLeftRadius: screenWidthPercent(6),
+      borderTopRightRadius: screenWidthPercent(6),
+      paddingHorizontal: sideSpace,
+      paddingTop: screenHeightPercent(1.5),
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: screenHeightPercent(1.5),
+    },
+    title: {
+      color: Palette.white,
+      fontSize: TypeScale.size.xl,
+      fontWeight: TypeScale.weight.extraBold,
+    },
+    closeButton: {
+      width: closeSize,
+      height: closeSize,
+      borderRadius: radius.full,
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.card,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    closeText: {
+      color: Palette.white,
+      fontWeight: '300',
+      fontSize: screenWidthPercent(7),
+      lineHeight: screenWidthPercent(8),
+      top: -screenHeightPercent(0.3),
+    },
+    // Shrinks below its content when the sheet reaches its cap, so header and footer stay.
+    body: { flexGrow: 0, flexShrink: 1 },
+    scrollContent: { paddingBottom: screenHeightPercent(1) },
+    sectionTitle: {
+      color: Palette.gray,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.medium,
+      marginBottom: screenHeightPercent(1.2),
+    },
+    freeEntryContainer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      minHeight: screenHeightPercent(7.5),
+      paddingHorizontal: screenWidthPercent(4),
+      marginBottom: screenHeightPercent(2.2),
+      borderRadius: screenWidthPercent(4),
+      borderWidth: 1,
+      borderColor: Palette.border,
+      backgroundColor: Palette.card,
+    },
+    freeEntryText: {
+      color: Palette.white,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.bold,
+    },
+    footer: {
+      flexDirection: 'row',
+      gap: screenWidthPercent(2.5),
+      paddingTop: screenHeightPercent(1.2),
+      backgroundColor: Palette.bg,
+    },
+    resetButton: {
+      ...footerButton,
+      flex: 1,
+      backgroundColor: Palette.card,
+      borderColor: Palette.border,
+    },
+    resetText: { ...footerLabel, color: Palette.white },
+    applyButton: {
+      ...footerButton,
+      flex: 1.35,
+      backgroundColor: colours.sheet.applyFill,
+      borderColor: Palette.orange,
+    },
+    applyText: { ...footerLabel, color: Palette.orangeSoft },
+  });
+  return { styles, closeReach, sideSpace };
 });

@@ -3,8 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { screenWidthPercent } from '../../theme';
+import { sizingFor } from '../../theme';
+import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
 import { FilterModal } from './index';
+
+// The sizes of the test renderer's window, which the switch is drawn at.
+const { screenWidthPercent } = sizingFor(windowSizeOf(currentWindowKey()));
 
 /** The event sheet, open, as its owner holds it. */
 function Owner() {

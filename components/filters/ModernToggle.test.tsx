@@ -2,8 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { Palette, screenWidthPercent } from '../../theme';
+import { Palette, sizingFor } from '../../theme';
+import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
 import { ModernToggle } from './ModernToggle';
+
+// The sizes of the test renderer's window, which the switch is drawn at.
+const { screenWidthPercent } = sizingFor(windowSizeOf(currentWindowKey()));
 
 const toggle = () => screen.getByRole('switch', { name: 'Entrée gratuite' });
 const trackFill = () => StyleSheet.flatten(toggle().props.style).backgroundColor;

@@ -1,22 +1,21 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import {
-  Palette,
-  colours,
-  pressOpacity,
-  radius,
-  screenHeightPercent,
-  screenWidthPercent,
-  shadowOfDepth,
-} from '../../theme';
-import { PressArea, reachFor } from '../PressArea';
+import { Palette, colours, pressOpacity, radius, shadowOfDepth } from '../../theme';
+import { PressArea, reachFor, type LaterReach } from '../PressArea';
 import { useReducedMotion } from '../useReducedMotion';
+import { sizedStyles } from '../WindowSize';
 
 type ModernToggleProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   label?: string;
+  /**
+   * Its touch area's reach worked out with its neighbours' from their layouts (in a sheet's
+   * body), in place of the reach it takes inside its own row.
+   */
+  reach?: LaterReach;
+  onLayout?: (event: LayoutChangeEvent) => void;
 };
 
 /**
@@ -28,6 +27,8 @@ export function ModernToggle({
   value,
   onValueChange,
   label = 'Entrée gratuite',
+  reach,
+  onLayout,
 }: ModernToggleProps) {
   // The thumb's motion value, made once: 0 is the left end, 1 the right one, and the first
   // drawing starts at the end that matches `value`.
@@ -55,7 +56,7 @@ export function ModernToggle({
     }).start();
   }, [value, position]);
 
-  const travel = screenWidthPercent(5.4);
+  const { styles, travel, toggleReach } = useStyles();
   const offset = useMemo(() => Animated.multiply(position, travel), [position, travel]);
 
   return (
@@ -67,7 +68,9 @@ export function ModernToggle({
       onPress={() => onValueChange(!value)}
       style={[styles.toggleTrack, value ? styles.toggleTrackOn : styles.toggleTrackOff]}
       pressedOpacity={pressOpacity.faint}
-      reach={toggleReach}
+      onLayout={onLayout}
+      laterReach={reach}
+      reach={reach ? undefined : toggleReach}
     >
       <Animated.View
         testID="free-entry-thumb"
@@ -77,31 +80,35 @@ export function ModernToggle({
   );
 }
 
-const trackWidth = screenWidthPercent(12);
-const trackHeight = screenHeightPercent(3.4);
-// The switch stands at the right end of its row, inside the row's side space, centred in a row
-// at least 7.5 % of the window height tall.
-const toggleRowRoom = (screenHeightPercent(7.5) - trackHeight) / 2 - 1;
-const toggleReach = reachFor(
-  { width: trackWidth, height: trackHeight },
-  { right: screenWidthPercent(4), top: toggleRowRoom, bottom: toggleRowRoom },
-);
-
-const styles = StyleSheet.create({
-  toggleTrack: {
-    width: trackWidth,
-    height: trackHeight,
-    borderRadius: screenWidthPercent(6),
-    padding: screenWidthPercent(0.6),
-    justifyContent: 'center',
-  },
-  toggleTrackOn: { backgroundColor: Palette.orange },
-  toggleTrackOff: { backgroundColor: colours.sheet.switchOff },
-  toggleThumb: {
-    width: screenWidthPercent(5.4),
-    height: screenWidthPercent(5.4),
-    borderRadius: radius.full,
-    backgroundColor: Palette.white,
-    ...shadowOfDepth(3),
-  },
+const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent }) => {
+  const trackWidth = screenWidthPercent(12);
+  const trackHeight = screenHeightPercent(3.4);
+  // The switch stands at the right end of its row, inside the row's side space, centred in a row
+  // at least 7.5 % of the window height tall.
+  const toggleRowRoom = (screenHeightPercent(7.5) - trackHeight) / 2 - 1;
+  return {
+    travel: screenWidthPercent(5.4),
+    toggleReach: reachFor(
+      { width: trackWidth, height: trackHeight },
+      { right: screenWidthPercent(4), top: toggleRowRoom, bottom: toggleRowRoom },
+    ),
+    styles: StyleSheet.create({
+      toggleTrack: {
+        width: trackWidth,
+        height: trackHeight,
+        borderRadius: screenWidthPercent(6),
+        padding: screenWidthPercent(0.6),
+        justifyContent: 'center',
+      },
+      toggleTrackOn: { backgroundColor: Palette.orange },
+      toggleTrackOff: { backgroundColor: colours.sheet.switchOff },
+      toggleThumb: {
+        width: screenWidthPercent(5.4),
+        height: screenWidthPercent(5.4),
+        borderRadius: radius.full,
+        backgroundColor: Palette.white,
+        ...shadowOfDepth(3),
+      },
+    }),
+  };
 });

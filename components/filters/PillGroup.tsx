@@ -1,4 +1,4 @@
-import { Fragment, memo, useLayoutEffect, useState } from 'react';
+import { Fragment, memo, useMemo, type ComponentType } from 'react';
 import {
   StyleSheet,
   View,
@@ -8,10 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { pressOpacity, screenHeightPercent, screenWidthPercent } from '../../theme';
+import { pressOpacity, type Sizing } from '../../theme';
 import { AppText } from '../AppText';
-import { PressArea, reachesInGroup, type LaterReach, type Reach } from '../PressArea';
-import type { Box } from '../touchReach';
+import { PressArea, type LaterReach } from '../PressArea';
+import { keyedOnce, type Placement } from './bodyReach';
 
 /** How one sheet draws its pills: the pill and its label, each with a selected variant. */
 export type PillLook = {
@@ -26,36 +26,35 @@ export type ChoiceGroupProps = {
   options: readonly string[];
   selected: string;
   onSelect: (label: string) => void;
+  /** Where the options report their boxes for their touch areas; drawn without them if not given. */
+  placed?: Placement;
 };
 
-type PillProps = {
+/** The key of a section's option among the controls of its sheet's body. */
+export const optionKey = (frame: string, label: string) => `${frame}/${label}`;
+const rowFrame = (frame: string) => `${frame}/row`;
+
+/** What a group hands to each of its options. */
+export type PillProps = {
   label: string;
   selected: boolean;
-  /** Told the label at each press. */
-  onSelect: (label: string) => void;
+  /** The same action at every drawing, so an option whose selection stays draws nothing again. */
+  onPress: () => void;
   /** How far its touch area reaches past it, worked out by its group from the laid-out options. */
   reach?: LaterReach;
   onLayout?: (event: LayoutChangeEvent) => void;
-  look: PillLook;
 };
 
 /**
- * One option of a one-of-N section: a radio named by its label, dimming to 80 % while pressed.
- * It draws again only when its selection changes (or its sheet's look).
+ * One option of a one-of-N section in a sheet's look: a radio named by its label, dimming to
+ * 80 % while pressed. Each sheet's option component draws through it with its own look.
  */
-export const Pill = memo(function Pill({
-  label,
-  selected,
-  onSelect,
-  reach,
-  onLayout,
-  look,
-}: PillProps) {
+export function drawPill({ label, selected, onPress, reach, onLayout }: PillProps, look: PillLook) {
   return (
     <PressArea
       role="radio"
       aria-checked={selected}
-      onPress={() => onSelect(label)}
+      onPress={onPress}
       onLayout={onLayout}
       style={[styles.pill, look.option, selected && look.optionSelected]}
       pressedOpacity={pressOpacity.medium}
@@ -66,91 +65,25 @@ export const Pill = memo(function Pill({
       </AppText>
     </PressArea>
   );
-});
+}
+
+/**
+ * The option component of a sheet whose options are pills of its own look (the afterwork and
+ * ranking sheets), read for the window now. Given the same props again it draws nothing.
+ */
+export function pillsOfLook(useLook: () => PillLook) {
+  return memo(function SheetPill(props: PillProps) {
+    return drawPill(props, useLook());
+  });
+}
 
 type PillGroupProps = ChoiceGroupProps & {
-  /** The sheet's look of a pill. */
-  look: PillLook;
+  /** The sheet's option, drawn once per label; memoised, so the options a choice leaves keep. */
+  Option: ComponentType<PillProps>;
   row: StyleProp<ViewStyle>;
   /** Drawn once, between the first option and the second, when given. */
   divider?: StyleProp<ViewStyle>;
-  /** Free space around the row that the options' touch areas may take (over a title's margin). */
-  room?: Partial<Reach>;
 };
-
-const sameReach = (a: Reach | undefined, b: Reach) =>
-  a !== undefined &&
-  a.top === b.top &&
-  a.right === b.right &&
-  a.bottom === b.bottom &&
-  a.left === b.left;
-
-/**
- * The touch reaches of a group's options, from the boxes their layouts report. Each option's
- * reach is a `LaterReach` of its own: once every box is known, and whenever one moves, the
- * reaches are worked out again and only the touch boxes whose reach changed are told.
- */
-export function createGroupReach() {
-  let row: Box | undefined;
-  let labels: readonly string[] = [];
-  let room: Partial<Reach> | undefined;
-  const boxes = new Map<string, Box>();
-  const reaches = new Map<string, Reach>();
-  const listeners = new Map<string, Set<() => void>>();
-  const sources = new Map<string, LaterReach>();
-  const layoutHandlers = new Map<string | null, (event: LayoutChangeEvent) => void>();
-
-  const update = () => {
-    const known = labels.map((label) => boxes.get(label));
-    if (!row || !known.every(Boolean)) return;
-    const worked = reachesInGroup(known as Box[], row, room);
-    labels.forEach((label, index) => {
-      if (sameReach(reaches.get(label), worked[index])) return;
-      reaches.set(label, worked[index]);
-      for (const listener of [...(listeners.get(label) ?? [])]) listener();
-    });
-  };
-
-  return {
-    /** The options in order and the room beyond the row, as drawn now. */
-    setOptions(options: readonly string[], beyond: Partial<Reach> | undefined) {
-      labels = options;
-      room = beyond;
-      update();
-    },
-    /** The layout handler of an option, or of the row for `null`; the same one every time. */
-    layoutOf(label: string | null) {
-      let handler = layoutHandlers.get(label);
-      if (!handler) {
-        handler = (event: LayoutChangeEvent) => {
-          const box = event.nativeEvent.layout;
-          if (label === null) row = box;
-          else boxes.set(label, box);
-          update();
-        };
-        layoutHandlers.set(label, handler);
-      }
-      return handler;
-    },
-    /** The reach of an option, told of its changes; the same one every time. */
-    reachOf(label: string): LaterReach {
-      let source = sources.get(label);
-      if (!source) {
-        source = {
-          get: () => reaches.get(label),
-          subscribe: (listener) => {
-            const own = listeners.get(label) ?? new Set();
-            own.add(listener);
-            listeners.set(label, own);
-            return () => own.delete(listener);
-          },
-        };
-        sources.set(label, source);
-      }
-      return source;
-    },
-  };
-}
 
 /**
  * A section's options in list order. An option shows selected when its label equals `selected`
@@ -161,29 +94,27 @@ export function PillGroup({
   options,
   selected,
   onSelect,
-  look,
+  Option,
   row,
   divider,
-  room,
+  placed,
 }: PillGroupProps) {
-  // Where the options stand depends on their texts and the font scale, and the row wraps, so
-  // their touch areas are worked out from the layout: each meets its neighbours halfway. The
-  // layouts are kept outside React's state, so they draw no option again; a reach that changes
-  // draws its touch box alone.
-  const [reach] = useState(createGroupReach);
-  useLayoutEffect(() => reach.setOptions(options, room), [reach, options, room]);
+  // Each label's press action, kept while the section's handler stays.
+  const pressOf = useMemo(() => keyedOnce((label: string) => () => onSelect(label)), [onSelect]);
+  // Where the options stand depends on their texts, the font scale and the window, and the row
+  // wraps, so their touch areas are worked out by the body from their layouts.
+  const at = (label: string) =>
+    placed?.body.control(optionKey(placed.frame, label), rowFrame(placed.frame));
   return (
-    <View style={row} onLayout={reach.layoutOf(null)}>
+    <View style={row} onLayout={placed?.body.frame(rowFrame(placed.frame), placed.frame)}>
       {options.map((label, index) => (
         <Fragment key={label}>
           {divider && index === 1 ? <View style={divider} testID="option-separator" /> : null}
-          <Pill
+          <Option
             label={label}
             selected={label === selected}
-            onSelect={onSelect}
-            reach={reach.reachOf(label)}
-            onLayout={reach.layoutOf(label)}
-            look={look}
+            onPress={pressOf(label)}
+            {...at(label)}
           />
         </Fragment>
       ))}
@@ -191,24 +122,13 @@ export function PillGroup({
   );
 }
 
-/**
- * The room of a section's options in the afterwork and ranking sheets: over the title's margin
- * above, the section's own below and the sheet's side space.
- */
-export const sectionRoom: Partial<Reach> = {
-  top: screenHeightPercent(1.3),
-  bottom: screenHeightPercent(2),
-  left: screenWidthPercent(4),
-  right: screenWidthPercent(4),
-};
-
 /** A row that wraps onto further lines instead of scrolling sideways, items on their centres. */
-export const wrappingRow: ViewStyle = {
+export const wrappingRowOf = ({ screenWidthPercent }: Sizing): ViewStyle => ({
   flexDirection: 'row',
   flexWrap: 'wrap',
   alignItems: 'center',
   gap: screenWidthPercent(2),
-};
+});
 
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },

@@ -2,50 +2,65 @@
 // with the ranking screen.
 import { StyleSheet } from 'react-native';
 
-import {
-  Palette,
-  TypeScale,
-  pressOpacity,
-  screenHeightPercent,
-  screenWidthPercent,
-} from '../../theme';
-import type { SheetLook } from './FilterSheet';
-import { PillGroup, sectionRoom, wrappingRow, type ChoiceGroupProps } from './PillGroup';
+import { Palette, pressOpacity } from '../../theme';
+import { sizedStyles } from '../WindowSize';
+import { footerFit, type SheetLook, type SheetOwn } from './FilterSheet';
+import { PillGroup, pillsOfLook, wrappingRowOf, type ChoiceGroupProps } from './PillGroup';
+
+// Outlined pills, filled only when selected.
+const RankingOption = pillsOfLook(usePillLook);
 
 function RankingOptions(props: ChoiceGroupProps) {
-  return <PillGroup {...props} look={styles} row={styles.optionsRow} room={sectionRoom} />;
+  const { styles } = useStyles();
+  return <PillGroup {...props} Option={RankingOption} row={styles.optionsRow} />;
 }
 
 // Only what differs from the frame; the frame's entries of the same names give the rest.
-const styles = StyleSheet.create({
-  header: { marginBottom: screenHeightPercent(2.5) },
-  title: { fontWeight: TypeScale.weight.bold },
-  section: { marginBottom: screenHeightPercent(2) },
-  sectionTitle: { color: Palette.flashText, marginBottom: screenHeightPercent(1.3) },
-  optionsRow: wrappingRow,
-  option: {
-    paddingHorizontal: screenWidthPercent(3.8),
-    paddingVertical: screenHeightPercent(1.1),
-    borderRadius: screenWidthPercent(8),
-    borderColor: Palette.border,
-  },
-  optionSelected: { backgroundColor: Palette.flashBg, borderColor: Palette.orange },
-  optionText: {
-    color: Palette.flashText,
-    fontSize: TypeScale.size.sm,
-    fontWeight: TypeScale.weight.regular,
-  },
-  optionTextSelected: { color: Palette.orangeSoft, fontWeight: TypeScale.weight.semiBold },
-  footer: { paddingTop: screenHeightPercent(1.5) },
-  resetButton: { flex: 0.85, height: screenHeightPercent(6) },
-  resetText: { fontWeight: TypeScale.weight.semiBold },
-  applyButton: { flex: 1.15, height: screenHeightPercent(6), backgroundColor: Palette.flashBg },
-  applyText: { fontWeight: TypeScale.weight.semiBold },
+const useStyles = sizedStyles((sizing) => {
+  const { screenWidthPercent, screenHeightPercent, TypeScale } = sizing;
+  const styles = StyleSheet.create({
+    header: { marginBottom: screenHeightPercent(2.5) },
+    title: { fontWeight: TypeScale.weight.bold },
+    section: { marginBottom: screenHeightPercent(2) },
+    sectionTitle: { color: Palette.flashText, marginBottom: screenHeightPercent(1.3) },
+    optionsRow: wrappingRowOf(sizing),
+    option: {
+      paddingHorizontal: screenWidthPercent(3.8),
+      paddingVertical: screenHeightPercent(1.1),
+      borderRadius: screenWidthPercent(8),
+      borderColor: Palette.border,
+    },
+    optionSelected: { backgroundColor: Palette.flashBg, borderColor: Palette.orange },
+    optionText: {
+      color: Palette.flashText,
+      fontSize: TypeScale.size.sm,
+      fontWeight: TypeScale.weight.regular,
+    },
+    optionTextSelected: { color: Palette.orangeSoft, fontWeight: TypeScale.weight.semiBold },
+    footer: { paddingTop: screenHeightPercent(1.5) },
+    resetButton: { flex: 0.85, height: screenHeightPercent(6) },
+    resetText: { fontWeight: TypeScale.weight.semiBold },
+    applyButton: { flex: 1.15, height: screenHeightPercent(6), backgroundColor: Palette.flashBg },
+    applyText: { fontWeight: TypeScale.weight.semiBold },
+  });
+  const own: SheetOwn = {
+    styles,
+    ...footerFit(sizing, { above: 1.5, buttons: 6, bodyEnd: 2 + 1, below: 1.5 }),
+  };
+  return { styles, own };
 });
+
+function usePillLook() {
+  return useStyles().styles;
+}
+
+function useOwn() {
+  return useStyles().own;
+}
 
 /** The ranking sheet's look: its own pills and footer, the line icon of a cross. */
 export const rankingLook: SheetLook = {
-  styles,
+  useOwn,
   ChoiceGroup: RankingOptions,
   closeMark: 'cross',
   closePressedOpacity: pressOpacity.medium,

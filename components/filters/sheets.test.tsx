@@ -6,8 +6,10 @@ import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { statusBarLook } from '../../testing/statusBar';
-import { Palette, screenHeightPercent } from '../../theme';
+import { Palette, sizingFor } from '../../theme';
+import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
 import { Screen } from '../Screen';
+import { WindowSizeProvider } from '../WindowSize';
 import {
   AfterworkFilterModal,
   BrunchFilterModal,
@@ -140,15 +142,20 @@ function renderOwners(
         insets: { top: 0, left: 0, right: 0, bottom },
       }}
     >
-      <NavigationContainer>
-        <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
-          <Tab.Screen name="Owner" component={OwnerScreen} />
-        </Tab.Navigator>
-      </NavigationContainer>
+      <WindowSizeProvider>
+        <NavigationContainer>
+          <Tab.Navigator tabBar={() => null} screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="Owner" component={OwnerScreen} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </WindowSizeProvider>
     </SafeAreaProvider>,
   );
   return { events };
 }
+
+/** The sizes of the window now. */
+const sizing = () => sizingFor(windowSizeOf(currentWindowKey()));
 
 const open = (id = 'A') => fireEvent.press(screen.getByRole('button', { name: `Ouvrir ${id}` }));
 const isShown = () => screen.queryByRole('button', { name: 'Appliquer' }) !== null;
@@ -333,11 +340,11 @@ describe.each(sheets)('$name', (sheet) => {
     open();
     const padding = () =>
       StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style).paddingBottom;
-    expect(padding()).toBe(Math.max(30, screenHeightPercent(least)));
+    expect(padding()).toBe(Math.max(30, sizing().screenHeightPercent(least)));
     screen.unmount();
     renderOwners(Sheet, { bottom: 0 });
     open();
-    expect(padding()).toBe(screenHeightPercent(least));
+    expect(padding()).toBe(sizing().screenHeightPercent(least));
   });
 });
 
@@ -357,21 +364,15 @@ describe('height cap', () => {
   const window = Dimensions.get('window');
   afterEach(() => act(() => Dimensions.set({ window, screen: window })));
 
-  it.each([
-    { name: 'FilterModal', Sheet: FilterModal, live: true },
-    { name: 'BrunchFilterModal', Sheet: BrunchFilterModal, live: true },
-    { name: 'ClassementFilterModal', Sheet: ClassementFilterModal, live: true },
-    { name: 'AfterworkFilterModal', Sheet: AfterworkFilterModal, live: false },
-  ])('$name caps at 85 % of the window height (live: $live)', ({ Sheet, live }) => {
-    const capAtLoad = screenHeightPercent(85);
-    renderOwners(Sheet as SheetCase['Sheet']);
+  it.each(sheets)('$name caps at 85 % of the window height, following the window', ({ Sheet }) => {
+    renderOwners(Sheet);
     open();
     const cap = () => StyleSheet.flatten(screen.getByTestId('filter-sheet').props.style).maxHeight;
-    expect(cap()).toBeCloseTo(capAtLoad, 6);
+    expect(cap()).toBeCloseTo(window.height * 0.85, 6);
     // The window shrinks while the sheet is shown (split screen, say).
     const short = { ...window, height: 500 };
     act(() => Dimensions.set({ window: short, screen: short }));
-    expect(cap()).toBeCloseTo(live ? 425 : capAtLoad, 6);
+    expect(cap()).toBeCloseTo(425, 6);
   });
 });
 
@@ -395,5 +396,236 @@ describe('the event sheet switch', () => {
     open();
     expect(screen.queryByRole('switch')).toBeNull();
     expect(screen.queryByText('Entrée gratuite')).toBeNull();
+  });
+});
+
+describe('on the windows the phone gives', () => {
+  const window = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window, screen: window })));
+  const setWindow = (width: number, height: number) => {
+    const next = { ...window, width, height };
+    act(() => Dimensions.set({ window: next, screen: next }));
+  };
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it.each([
+    [360, 800, 360],
+    [673, 841, 480],
+    [1280, 800, 480],
+  ])(
+    'on %i×%i the sheet is %i wide, centred at the bottom, and the dimming beside it closes it',
+    (width, height, column) => {
+      setWindow(width, height);
+      const { events } = renderOwners(FilterModal);
+      open();
+      // The sheet takes the whole layer up to the column's width, centred at its bottom.
+      expect(styleOf('filter-sheet')).toMatchObject({ width: '100%', maxWidth: column });
+      expect(styleOf('filter-dimming')).toMatchObject({
+        flex: 1,
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        backgroundColor: 'rgba(0,0,0,0.65)',
+      });
+      // The dimming and its backdrop fill the whole layer: beside the sheet as well as above it.
+      expect(styleOf('filter-dimming').width).toBeUndefined();
+      expect(styleOf('filter-backdrop')).toMatchObject({
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+      });
+      expect(screen.getByTestId('filter-backdrop').props.accessible).toBe(false);
+      fireEvent.press(screen.getByTestId('filter-backdrop'));
+      expect(isShown()).toBe(false);
+      expect(events).toEqual(['close A']);
+    },
+  );
+
+  it.each(sheets)(
+    '$name keeps its pending choices and its views through a fold, a turn and back',
+    (sheet) => {
+      setWindow(360, 800);
+      renderOwners(sheet.Sheet);
+      open();
+      pickAll(sheet);
+      const drawn = screen.getByTestId('filter-sheet');
+      const title = screen.getByText('Filtres');
+      const option = within(section(sheet.groups[0].title)).getByRole('radio', {
+        name: sheet.groups[0].pick,
+      });
+      for (const [width, height] of [
+        [673, 841],
+        [1280, 800],
+        [360, 800],
+      ]) {
+        setWindow(width, height);
+        const column = Math.min(width, 480);
+        expect(styleOf('filter-sheet')).toMatchObject({
+          maxWidth: column,
+          maxHeight: height * 0.85,
+        });
+        // The title's size is 5.2 % of the column.
+        expect(StyleSheet.flatten(title.props.style).fontSize).toBeCloseTo(column * 0.052, 6);
+        expect(screen.getByTestId('filter-sheet')).toBe(drawn);
+        expect(screen.getByText('Filtres')).toBe(title);
+        expect(
+          within(section(sheet.groups[0].title)).getByRole('radio', {
+            name: sheet.groups[0].pick,
+          }),
+        ).toBe(option);
+        expectPicked(sheet);
+      }
+    },
+  );
+
+  describe('on a phone’s half in split screen (360×400)', () => {
+    type Rect = { top: number; bottom: number; left: number; right: number };
+    type Area = { name: string; drawn: Rect; area: Rect };
+
+    /** The touch box of a control, as the area it adds round the drawn rectangle `drawn`. */
+    const areaOf = (name: string, control: ReturnType<typeof screen.getByRole>, drawn: Rect) => {
+      const box = within(control).queryByTestId('touch-box');
+      const reach = box ? StyleSheet.flatten(box.props.style) : {};
+      const outline = Number(StyleSheet.flatten(control.props.style).borderWidth ?? 0);
+      const grow = (side: 'top' | 'bottom' | 'left' | 'right') =>
+        box ? -Number(reach[side]) - outline : 0;
+      return {
+        name,
+        drawn,
+        area: {
+          top: drawn.top - grow('top'),
+          bottom: drawn.bottom + grow('bottom'),
+          left: drawn.left - grow('left'),
+          right: drawn.right + grow('right'),
+        },
+      };
+    };
+    /** The nearest view around `control` that reports its layout. */
+    const holder = (control: ReturnType<typeof screen.getByRole>) => {
+      let view = control.parent;
+      while (view && !(typeof view.type === 'string' && view.props.onLayout)) view = view.parent;
+      return view!;
+    };
+    const meet = (a: Rect, b: Rect) =>
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5 &&
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5;
+
+    it('grows every control of the event sheet to 48 dp, or halfway to its neighbours', () => {
+      setWindow(360, 400);
+      renderOwners(FilterModal);
+      open();
+      const { screenWidthPercent: w, screenHeightPercent: h } = sizing();
+      // The body as the phone lays it out: each section a 14 dp title line over one line of
+      // 60 dp wide chips, the free-entry row with its switch at the right end.
+      const bodyWidth = 360 - 2 * w(4);
+      const titleLine = 14;
+      const chip = { width: 60, height: h(4.5) };
+      const layout = (x: number, y: number, width: number, height: number) => ({
+        nativeEvent: { layout: { x, y, width, height } },
+      });
+      const controls: { name: string; control: ReturnType<typeof screen.getByRole>; at: Rect }[] =
+        [];
+      let y = 0;
+      act(() => {
+        for (const { title } of sheets[0].groups) {
+          if (title === "Type d'événement") {
+            // The free-entry row stands between the first section and this one.
+            const toggle = screen.getByRole('switch');
+            const card = h(7.5);
+            const track = { width: w(12), height: h(3.4) };
+            const x = bodyWidth - w(4) - 1 - track.width;
+            const top = (card - track.height) / 2 - 1;
+            holder(toggle).props.onLayout(layout(0, y, bodyWidth, card));
+            fireEvent(toggle, 'layout', layout(x + 1, top, track.width, track.height));
+            controls.push({
+              name: 'switch',
+              control: toggle,
+              at: {
+                top: y + top + 1,
+                bottom: y + top + 1 + track.height,
+                left: x + 1,
+                right: x + 1 + track.width,
+              },
+            });
+            y += card + h(2.2);
+          }
+          const block = section(title);
+          const rowTop = titleLine + h(1.2);
+          const height = rowTop + chip.height + h(2.2);
+          block.props.onLayout(layout(0, y, bodyWidth, height));
+          const radios = within(block).getAllByRole('radio');
+          holder(radios[0]).props.onLayout(layout(0, rowTop, bodyWidth, chip.height));
+          radios.forEach((radio, index) => {
+            const x = index * (chip.width + w(2));
+            fireEvent(radio, 'layout', layout(x, 0, chip.width, chip.height));
+            const top = y + rowTop;
+            controls.push({
+              name: `${title} ${index}`,
+              control: radio,
+              at: { top, bottom: top + chip.height, left: x, right: x + chip.width },
+            });
+          });
+          y += height;
+        }
+        fireEvent(screen.getByTestId('filter-body'), 'contentSizeChange', bodyWidth, y + h(1));
+      });
+      const content = y + h(1);
+      const areas: Area[] = controls.map(({ name, control, at }) => areaOf(name, control, at));
+
+      // No two areas overlap; each is 48 dp tall, or each side short of it reaches halfway to
+      // the control it faces (below the last options, the footer's buttons), or past the top of
+      // the body's content, where the scroller clips it.
+      const footerTop = content + h(1.2);
+      const problems: string[] = [];
+      for (const own of areas) {
+        for (const other of areas) {
+          if (other !== own && meet(own.area, other.area))
+            problems.push(`${own.name} meets ${other.name}`);
+        }
+        if (own.area.bottom - own.area.top >= 47.5) continue;
+        const crosses = (other: Area) =>
+          other !== own &&
+          Math.min(other.drawn.right, own.area.right) > Math.max(other.drawn.left, own.area.left);
+        const above = areas.filter((o) => crosses(o) && o.drawn.bottom <= own.drawn.top);
+        const below = areas.filter((o) => crosses(o) && o.drawn.top >= own.drawn.bottom);
+        const highest = above.length
+          ? (Math.max(...above.map((o) => o.drawn.bottom)) + own.drawn.top) / 2
+          : 0;
+        const lowest = below.length
+          ? (Math.min(...below.map((o) => o.drawn.top)) + own.drawn.bottom) / 2
+          : (footerTop + own.drawn.bottom) / 2;
+        if (own.area.top > highest + 0.5) problems.push(`${own.name}: top short`);
+        if (own.area.bottom < lowest - 0.5) problems.push(`${own.name}: bottom short`);
+      }
+      expect(problems).toEqual([]);
+      // The switch has no control above or below it: its area is 48 dp all round.
+      const toggle = areas.find(({ name }) => name === 'switch')!;
+      expect(toggle.area.bottom - toggle.area.top).toBeGreaterThanOrEqual(47.5);
+      expect(toggle.area.right - toggle.area.left).toBeGreaterThanOrEqual(47.5);
+
+      // The footer's buttons stand below the body's content: they meet its last options halfway
+      // and reach the sheet's bottom edge.
+      const lastOptions = Math.max(...areas.map(({ drawn }) => drawn.bottom));
+      const lastAreas = Math.max(...areas.map(({ area }) => area.bottom));
+      for (const name of ['Réinitialiser', 'Appliquer']) {
+        const button = screen.getByRole('button', { name });
+        const top = footerTop;
+        const footer = areaOf(name, button, {
+          top,
+          bottom: top + h(6),
+          left: 0,
+          right: bodyWidth,
+        });
+        expect(footer.area.top).toBeGreaterThanOrEqual(lastAreas - 0.5);
+        expect(footer.area.top).toBeLessThanOrEqual((lastOptions + top) / 2 + 0.5);
+        expect(footer.area.bottom).toBeCloseTo(top + h(6) + h(1.5), 6);
+      }
+      // The close button is 48 dp across all round.
+      const close = screen.getByRole('button', { name: 'Fermer' });
+      const closeArea = areaOf('Fermer', close, { top: 0, bottom: w(10), left: 0, right: w(10) });
+      expect(closeArea.area.bottom - closeArea.area.top).toBeGreaterThanOrEqual(47.5);
+      expect(closeArea.area.right - closeArea.area.left).toBeGreaterThanOrEqual(47.5);
+    });
   });
 });
