@@ -120,7 +120,8 @@ describe('a listing and its sheet', () => {
     const sections = ['Catégorie', 'Gamme de prix', 'Note'].map((title) =>
       screen.getByLabelText(title),
     );
-    const rowOf = (radio: ReturnType<typeof screen.getByRole>) => {
+    // The nearest view around a control that reports its layout.
+    const holder = (radio: ReturnType<typeof screen.getByRole>) => {
       let row = radio.parent;
       while (row && !(typeof row.type === 'string' && row.props.onLayout)) row = row.parent;
       return row!;
@@ -128,12 +129,23 @@ describe('a listing and its sheet', () => {
     takeRenders();
     act(() => {
       fireEvent(screen.getByTestId('filter-body'), 'contentSizeChange', 358, 300);
+      // The footer: its two buttons side by side, 48 dp tall.
+      const reset = screen.getByRole('button', { name: 'Réinitialiser' });
+      fireEvent(holder(reset), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 300, width: 358, height: 60 } },
+      });
+      fireEvent(reset, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 10, width: 150, height: 48 } },
+      });
+      fireEvent(screen.getByRole('button', { name: 'Appliquer' }), 'layout', {
+        nativeEvent: { layout: { x: 158, y: 10, width: 200, height: 48 } },
+      });
       sections.forEach((section, at) => {
         section.props.onLayout({
           nativeEvent: { layout: { x: 0, y: at * 100, width: 358, height: 80 } },
         });
         const options = within(section).getAllByRole('radio');
-        rowOf(options[0]).props.onLayout({
+        holder(options[0]).props.onLayout({
           nativeEvent: { layout: { x: 0, y: 20, width: 358, height: 36 } },
         });
         options.forEach((radio, index) =>
@@ -145,7 +157,8 @@ describe('a listing and its sheet', () => {
     });
     const laidOut = takeRenders();
     expect(laidOut.get('Memo(FilterChip)')).toBeUndefined();
-    expect(laidOut.get('LaterTouchBox')).toBe(screen.getAllByRole('radio').length);
+    // Each option's touch box (the footer's buttons need none).
+    expect(laidOut.get('LaterTouchBox')).toBe(screen.getAllByRole('radio').length + 2);
     // Each pill is wide enough and grows to 48 dp tall, from outside its 1 dp outline.
     const boxes = within(group).getAllByTestId('touch-box');
     expect(boxes).toHaveLength(radios.length);

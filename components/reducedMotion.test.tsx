@@ -5,8 +5,12 @@ import { useState } from 'react';
 import { AccessibilityInfo, Animated, Modal, StyleSheet } from 'react-native';
 
 import { renderApp } from '../testing/renderApp';
-import { screenWidthPercent } from '../theme';
+import { sizingFor } from '../theme';
+import { currentWindowKey, windowSizeOf } from '../theme/windowSize';
 import { FilterModal } from './filters';
+
+// The sizes of the test renderer's window, which the sheet is drawn at.
+const { screenWidthPercent } = sizingFor(windowSizeOf(currentWindowKey()));
 
 const isReduceMotionEnabled = jest.mocked(AccessibilityInfo.isReduceMotionEnabled);
 // The mock's listener, taken without its overloads: each event name has its own handler type.

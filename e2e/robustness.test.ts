@@ -725,3 +725,53 @@ describe('the window resized while the app runs, with a sheet open', () => {
     },
   );
 });
+
+describe('window resized with the event sheet open', () => {
+  it('keeps the sheet within 85 % of the live window height and its column, header and footer on screen', async () => {
+    const { page, problems, context } = await openPhonePage(browser());
+    await openHome(page);
+    const sheet = await openHomeSheet(page);
+    const sizes = [
+      { width: 390, height: 844 },
+      { width: 1024, height: 1366 },
+      // The phone turned on its side: the cap is lower than the sheet's content.
+      { width: 844, height: 390 },
+      { width: 390, height: 844 },
+    ];
+    const seen: Record<string, unknown>[] = [];
+    const wanted: Record<string, unknown>[] = [];
+    for (const size of sizes) {
+      await page.setViewportSize(size);
+      const box = await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
+      const title = (await sheet.getByText('Filtres', { exact: true }).boundingBox())!;
+      const apply = (await sheet.getByRole('button', { name: 'Appliquer' }).boundingBox())!;
+      seen.push({
+        size,
+        withinCap: box.bottom - box.top <= size.height * 0.85 + 0.5,
+        atBottom: Math.round(box.bottom) === size.height,
+        // The app's column wide (the window on a phone, 480 dp on a wider one), centred.
+        inColumn:
+          Math.round(box.right - box.left) === Math.min(size.width, widestColumn) &&
+          Math.round(box.left + box.right) === size.width,
+        titleOnScreen: title.y >= 0,
+        applyOnScreen: apply.y + apply.height <= size.height,
+        dialogs: await page.locator('[role="dialog"]').count(),
+      });
+      wanted.push({
+        size,
+        withinCap: true,
+        atBottom: true,
+        inColumn: true,
+        titleOnScreen: true,
+        applyOnScreen: true,
+        dialogs: 1,
+      });
+    }
+    expect(seen).toEqual(wanted);
+    await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+});

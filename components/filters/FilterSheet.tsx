@@ -18,14 +18,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette, colours, pressOpacity, radius, type Sizing } from '../../theme';
+import { Palette, colours, pressOpacity, radius } from '../../theme';
 import { AppText } from '../AppText';
 import { useLightStatusBar } from '../lightStatusBar';
 import { useReducedMotion } from '../useReducedMotion';
 import { Icons } from '../icons';
-import { PressArea, reachFor, type Reach } from '../PressArea';
+import { PressArea, reachFor } from '../PressArea';
 import { sizedStyles, useSizing } from '../WindowSize';
-import { bodyFrame, createBodyReach, type BodyReach } from './bodyReach';
+import { bodyFrame, createBodyReach, footerFrame, type BodyReach } from './bodyReach';
 import { ChipRow } from './FilterChip';
 import { ModernToggle } from './ModernToggle';
 import { optionKey, type ChoiceGroupProps } from './PillGroup';
@@ -69,47 +69,10 @@ export type SheetStyles = Partial<
   Record<ViewEntry, StyleProp<ViewStyle>> & Record<TextEntry, StyleProp<TextStyle>>
 >;
 
-/** What one sheet draws for a window where it is not the frame. */
-export type SheetOwn = {
-  styles: SheetStyles;
-  /** How far the footer's buttons reach past them, into the space between the body and them. */
-  footerReach: Reach;
-  /** The end of the body's content that its controls leave to the footer's touch areas. */
-  leftToFooter: number;
-};
-
-/** The spaces around a sheet's footer, in percent of the window height. */
-type FooterSpaces = {
-  /** Above the footer's buttons, inside the footer. */
-  above: number;
-  /** The buttons' height. */
-  buttons: number;
-  /** Below the last section of the body: its own margin and the body's end space. */
-  bodyEnd: number;
-  /** The least space below the buttons. */
-  below: number;
-};
-
-/**
- * The footer's buttons grow towards 48 dp into the space below them and into the space between
- * them and the body's last controls, meeting those halfway: a window too short for them (split
- * screen) leaves the buttons and the options too little height of their own.
- */
-export function footerFit({ screenHeightPercent }: Sizing, spaces: FooterSpaces) {
-  const above = screenHeightPercent((spaces.above + spaces.bodyEnd) / 2);
-  return {
-    footerReach: reachFor(
-      { height: screenHeightPercent(spaces.buttons) },
-      { top: above, bottom: screenHeightPercent(spaces.below) },
-    ),
-    leftToFooter: above - screenHeightPercent(spaces.above),
-  };
-}
-
 /** How one sheet looks where it is not the frame. */
 export type SheetLook = {
-  /** The sheet's own entries and footer reach for the window now. */
-  useOwn: () => SheetOwn;
+  /** The sheet's own entries for the window now. */
+  useStyles: () => SheetStyles;
   /** Draws the options of one section. */
   ChoiceGroup: ComponentType<ChoiceGroupProps>;
   /** The "×" character, or the line icon of a cross. */
@@ -158,15 +121,19 @@ function SectionBlockOf<R>({ section, value, first, dispatch, look, body }: Sect
     [dispatch, section.key],
   );
   const { styles } = useStyles();
-  const own = look.useOwn().styles;
+  const own = look.useStyles();
   const { ChoiceGroup } = look;
   const frame = String(section.key);
   const onLayout = body.frame(frame, bodyFrame);
   // The same placement while the section stays, so its options draw nothing again for it.
   const [placed] = useState(() => ({ body, frame }));
+  // On a short window the touch areas of the controls above reach over this section's top (its
+  // title, the switch's card): the section's own views let those touches through to them.
   return section.kind === 'switch' ? (
-    <View style={styles.freeEntryContainer} onLayout={onLayout}>
-      <AppText style={styles.freeEntryText}>{section.label}</AppText>
+    <View style={styles.freeEntryContainer} onLayout={onLayout} pointerEvents="box-none">
+      <View pointerEvents="none">
+        <AppText style={styles.freeEntryText}>{section.label}</AppText>
+      </View>
       <ModernToggle
         label={section.label}
         value={value === true}
@@ -175,8 +142,16 @@ function SectionBlockOf<R>({ section, value, first, dispatch, look, body }: Sect
       />
     </View>
   ) : (
-    <View role="radiogroup" aria-label={section.title} style={own.section} onLayout={onLayout}>
-      <AppText style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</AppText>
+    <View
+      role="radiogroup"
+      aria-label={section.title}
+      style={own.section}
+      onLayout={onLayout}
+      pointerEvents="box-none"
+    >
+      <View pointerEvents="none">
+        <AppText style={[styles.sectionTitle, own.sectionTitle]}>{section.title}</AppText>
+      </View>
       <ChoiceGroup
         options={[String(first), ...section.options]}
         selected={String(value)}
@@ -212,18 +187,7 @@ export function FilterSheet<R>({
   const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
   const sizing = useSizing();
   const { styles, closeReach, sideSpace } = useStyles();
-  const { styles: own, footerReach, leftToFooter } = look.useOwn();
-  // Every control of the body, for their touch areas, worked out together.
-  const [body] = useState(createBodyReach);
-  useLayoutEffect(
-    () =>
-      body.setControls(controlKeys(sections, defaults), {
-        left: sideSpace,
-        right: sideSpace,
-        bottom: -leftToFooter,
-      }),
-    [body, sections, defaults, sideSpace, leftToFooter],
-  );
+  const own = look.useStyles();
   const insets = useSafeAreaInsets();
   // With the system's animations removed the sheet appears in place, on both platforms.
   const reduceMotion = useReducedMotion();
@@ -243,10 +207,20 @@ export function FilterSheet<R>({
   };
 
   // The height cap follows the live window; a sheet whose own table fixes one overrides it.
-  const sheetFit = {
-    maxHeight: sizing.window.height * 0.85,
-    paddingBottom: Math.max(insets.bottom, sizing.screenHeightPercent(look.bottomSpace)),
-  };
+  const bottomSpace = Math.max(insets.bottom, sizing.screenHeightPercent(look.bottomSpace));
+  const sheetFit = { maxHeight: sizing.window.height * 0.85, paddingBottom: bottomSpace };
+  // The controls of the body and the footer, for their touch areas, worked out together: up to
+  // the sheet's outline, which clips them, at the sides and below the footer.
+  const [body] = useState(createBodyReach);
+  useLayoutEffect(
+    () =>
+      body.setControls(controlKeys(sections, defaults), {
+        left: sideSpace,
+        right: sideSpace,
+        bottom: bottomSpace,
+      }),
+    [body, sections, defaults, sideSpace, bottomSpace],
+  );
   const crossSize = sizing.screenWidthPercent(5.5);
 
   return (
@@ -313,7 +287,7 @@ export function FilterSheet<R>({
               />
             ))}
           </ScrollView>
-          <View style={[styles.footer, own.footer]}>
+          <View style={[styles.footer, own.footer]} onLayout={body.frame(footerFrame)}>
             {footerButtons.map(({ label, testID, button, text }) => (
               <PressArea
                 key={label}
@@ -322,7 +296,7 @@ export function FilterSheet<R>({
                 onPress={label === 'Appliquer' ? applyFilters : resetFilters}
                 style={[styles[button], own[button]]}
                 pressedOpacity={pressOpacity.medium}
-                reach={footerReach}
+                {...body.control(footerKey(label), footerFrame)}
               >
                 <AppText scaleRole="sheetButton" style={[styles[text], own[text]]}>
                   {label}
@@ -345,25 +319,29 @@ const footerButtons = [
 /** The key of a section's switch among the controls of the body. */
 const switchKey = (frame: string) => `${frame}/switch`;
 
-/** Every control of a sheet's body, in order: each section's options, or its switch. */
+/** Every control of a sheet's body, in order (each section's options, or its switch), then the footer's. */
 function controlKeys<R>(sections: readonly SheetSection<R>[], defaults: R): string[] {
-  return sections.flatMap((section) => {
-    const frame = String(section.key);
-    return section.kind === 'switch'
-      ? [switchKey(frame)]
-      : [String(defaults[section.key]), ...section.options].map((label) => optionKey(frame, label));
-  });
+  return sections
+    .flatMap((section) => {
+      const frame = String(section.key);
+      return section.kind === 'switch'
+        ? [switchKey(frame)]
+        : [String(defaults[section.key]), ...section.options].map((label) =>
+            optionKey(frame, label),
+          );
+    })
+    .concat(footerButtons.map(({ label }) => footerKey(label)));
 }
 
-// The event and venue sheets draw the frame as it is.
-const useFrameOwn = sizedStyles((sizing): SheetOwn => ({
-  styles: {},
-  ...footerFit(sizing, { above: 1.2, buttons: 6, bodyEnd: 2.2 + 1, below: 1.5 }),
-}));
+/** The key of a footer button among the controls of the body. */
+const footerKey = (label: string) => `${footerFrame}/${label}`;
+
+const noOwnStyles: SheetStyles = {};
+const useNoOwnStyles = () => noOwnStyles;
 
 /** The frame's own look, which the event and venue sheets keep whole. */
 export const frameLook: SheetLook = {
-  useOwn: useFrameOwn,
+  useStyles: useNoOwnStyles,
   ChoiceGroup: ChipRow,
   closeMark: 'glyph',
   closePressedOpacity: pressOpacity.strong,

@@ -14,7 +14,7 @@ type ModernToggleProps = {
    * Its touch area's reach worked out with its neighbours' from their layouts (in a sheet's
    * body), in place of the reach it takes inside its own row.
    */
-  reach?: LaterReach;
+  laterReach?: LaterReach;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -27,7 +27,7 @@ export function ModernToggle({
   value,
   onValueChange,
   label = 'Entrée gratuite',
-  reach,
+  laterReach,
   onLayout,
 }: ModernToggleProps) {
   // The thumb's motion value, made once: 0 is the left end, 1 the right one, and the first
@@ -69,8 +69,8 @@ export function ModernToggle({
       style={[styles.toggleTrack, value ? styles.toggleTrackOn : styles.toggleTrackOff]}
       pressedOpacity={pressOpacity.faint}
       onLayout={onLayout}
-      laterReach={reach}
-      reach={reach ? undefined : toggleReach}
+      laterReach={laterReach}
+      reach={laterReach ? undefined : toggleReach}
     >
       <Animated.View
         testID="free-entry-thumb"

@@ -40,8 +40,8 @@ export type PillProps = {
   selected: boolean;
   /** The same action at every drawing, so an option whose selection stays draws nothing again. */
   onPress: () => void;
-  /** How far its touch area reaches past it, worked out by its group from the laid-out options. */
-  reach?: LaterReach;
+  /** How far its touch area reaches past it, worked out with its neighbours' from their layouts. */
+  laterReach?: LaterReach;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -49,7 +49,10 @@ export type PillProps = {
  * One option of a one-of-N section in a sheet's look: a radio named by its label, dimming to
  * 80 % while pressed. Each sheet's option component draws through it with its own look.
  */
-export function drawPill({ label, selected, onPress, reach, onLayout }: PillProps, look: PillLook) {
+export function drawPill(
+  { label, selected, onPress, laterReach, onLayout }: PillProps,
+  look: PillLook,
+) {
   return (
     <PressArea
       role="radio"
@@ -58,7 +61,7 @@ export function drawPill({ label, selected, onPress, reach, onLayout }: PillProp
       onLayout={onLayout}
       style={[styles.pill, look.option, selected && look.optionSelected]}
       pressedOpacity={pressOpacity.medium}
-      laterReach={reach}
+      laterReach={laterReach}
     >
       <AppText scaleRole="chip" style={[look.optionText, selected && look.optionTextSelected]}>
         {label}
@@ -109,7 +112,9 @@ export function PillGroup({
     <View style={row} onLayout={placed?.body.frame(rowFrame(placed.frame), placed.frame)}>
       {options.map((label, index) => (
         <Fragment key={label}>
-          {divider && index === 1 ? <View style={divider} testID="option-separator" /> : null}
+          {divider && index === 1 ? (
+            <View style={divider} pointerEvents="none" testID="option-separator" />
+          ) : null}
           <Option
             label={label}
             selected={label === selected}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, colours, pressOpacity } from '../../theme';
 import { sizedStyles } from '../WindowSize';
-import { footerFit, type SheetLook, type SheetOwn } from './FilterSheet';
+import type { SheetLook } from './FilterSheet';
 import { PillGroup, pillsOfLook, wrappingRowOf, type ChoiceGroupProps } from './PillGroup';
 
 // Outlined pills, filled only when selected.
@@ -74,24 +74,20 @@ const useStyles = sizedStyles((sizing) => {
     },
     applyText: { color: colours.sheet.afterworkAccent },
   });
-  const own: SheetOwn = {
-    styles: { ...styles, modal: styles.modalContainer },
-    ...footerFit(sizing, { above: 1, buttons: 6.2, bodyEnd: 2 + 1, below: 2 }),
-  };
-  return { styles, own };
+  return { styles, own: { ...styles, modal: styles.modalContainer } };
 });
 
 function usePillLook() {
   return useStyles().styles;
 }
 
-function useOwn() {
+function useSheetStyles() {
   return useStyles().own;
 }
 
 /** The afterwork sheet's look: outlined pills, a divider, the line icon of a cross. */
 export const afterworkLook: SheetLook = {
-  useOwn,
+  useStyles: useSheetStyles,
   ChoiceGroup: FilterOption,
   closeMark: 'cross',
   closePressedOpacity: pressOpacity.strong,

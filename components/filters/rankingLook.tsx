@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, pressOpacity } from '../../theme';
 import { sizedStyles } from '../WindowSize';
-import { footerFit, type SheetLook, type SheetOwn } from './FilterSheet';
+import type { SheetLook } from './FilterSheet';
 import { PillGroup, pillsOfLook, wrappingRowOf, type ChoiceGroupProps } from './PillGroup';
 
 // Outlined pills, filled only when selected.
@@ -43,24 +43,20 @@ const useStyles = sizedStyles((sizing) => {
     applyButton: { flex: 1.15, height: screenHeightPercent(6), backgroundColor: Palette.flashBg },
     applyText: { fontWeight: TypeScale.weight.semiBold },
   });
-  const own: SheetOwn = {
-    styles,
-    ...footerFit(sizing, { above: 1.5, buttons: 6, bodyEnd: 2 + 1, below: 1.5 }),
-  };
-  return { styles, own };
+  return { styles, own: styles };
 });
 
 function usePillLook() {
   return useStyles().styles;
 }
 
-function useOwn() {
+function useSheetStyles() {
   return useStyles().own;
 }
 
 /** The ranking sheet's look: its own pills and footer, the line icon of a cross. */
 export const rankingLook: SheetLook = {
-  useOwn,
+  useStyles: useSheetStyles,
   ChoiceGroup: RankingOptions,
   closeMark: 'cross',
   closePressedOpacity: pressOpacity.medium,

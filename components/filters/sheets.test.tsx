@@ -569,6 +569,14 @@ describe('on the windows the phone gives', () => {
           y += height;
         }
         fireEvent(screen.getByTestId('filter-body'), 'contentSizeChange', bodyWidth, y + h(1));
+        // The footer: "Réinitialiser" and "Appliquer" sharing its width as 1 to 1.35.
+        const reset = screen.getByRole('button', { name: 'Réinitialiser' });
+        const resetWidth = (bodyWidth - w(2.5)) / 2.35;
+        holder(reset).props.onLayout(layout(0, 0, bodyWidth, h(1.2) + h(6)));
+        fireEvent(reset, 'layout', layout(0, h(1.2), resetWidth, h(6)));
+        fireEvent(screen.getByRole('button', { name: 'Appliquer' }), 'layout', {
+          ...layout(resetWidth + w(2.5), h(1.2), bodyWidth - resetWidth - w(2.5), h(6)),
+        });
       });
       const content = y + h(1);
       const areas: Area[] = controls.map(({ name, control, at }) => areaOf(name, control, at));
