@@ -102,6 +102,31 @@ export async function openPhonePage(
   return { context, page, problems };
 }
 
+export type Viewport = { width: number; height: number };
+
+/**
+ * A fresh page on a window of the given size at an address of the app, at a font scale (the
+ * preview takes it from ?fontScale=), recording console errors, warnings and page errors; it
+ * returns once the page is loading, before the app has drawn.
+ */
+export async function openWindowPage(
+  browser: Browser,
+  viewport: Viewport,
+  address: string,
+  fontScale = 1,
+): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, viewport });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
+  });
+  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+  const [path, query] = address.split('?');
+  await page.goto(`${baseUrl()}${path}?fontScale=${fontScale}${query ? `&${query}` : ''}`);
+  return { context, page, problems };
+}
+
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export type AxeViolation = { id: string; impact: string | null; help: string; nodes: number };

@@ -61,7 +61,12 @@ async function backdropGeometry(page: Page): Promise<Geometry> {
   });
 }
 
+/** The widest column the app draws in; on a narrower window the column is the window. */
+const widestColumn = 480;
+
+/** The grid is the window's, its roads' rounding and the location mark the column's. */
 function expectMapDrawnOn(geometry: Geometry, windowWidth: number) {
+  const column = Math.min(windowWidth, widestColumn);
   expect(geometry.lines).toHaveLength(22);
   expect(geometry.lines.map((line) => line.turn)).toEqual([
     ...Array<number>(12).fill(29),
@@ -74,7 +79,7 @@ function expectMapDrawnOn(geometry: Geometry, windowWidth: number) {
   }
   expect(geometry.clips).toBe(true);
   const { box, mark } = geometry;
-  expect(mark.width).toBeCloseTo(0.048 * windowWidth, 0);
+  expect(mark.width).toBeCloseTo(0.048 * column, 0);
   expect(mark.x + mark.width / 2).toBeCloseTo(box.x + box.width * 0.5, 0);
   expect(mark.y + mark.height / 2).toBeCloseTo(box.y + box.height * 0.6, 0);
   expect(geometry.markAfterRoads).toBe(true);
@@ -172,17 +177,38 @@ describe('tonight map in the browser', () => {
     await context.close();
   });
 
-  it('draws the same map on a smaller window, measured afresh', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
-    await page.setViewportSize({ width: 360, height: 740 });
-    // Sizes are worked out when the app loads: load it again on this window.
-    await page.reload();
-    await page.getByRole('tab', { name: 'Explorer' }).tap();
-    await sectionTab(page, 'Événements').waitFor();
-    expectMapDrawnOn(await backdropGeometry(page), 360);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  it.each([
+    { width: 360, height: 740 },
+    { width: 1280, height: 800 },
+    { width: 800, height: 1280 },
+  ])(
+    'draws the map afresh on the window resized to $width×$height, without reloading',
+    async (size) => {
+      const { page, problems, context } = await openPhonePage(browser());
+      await page.getByRole('tab', { name: 'Explorer' }).tap();
+      await sectionTab(page, 'Événements').waitFor();
+      const backdrop = await shown(page, 'map-backdrop').elementHandle();
+      const field = page.getByRole('textbox', { name: 'Rechercher' });
+      await field.fill('jazz');
+      await page.setViewportSize(size);
+      // The grid's lines take their length from the window once it has drawn again.
+      await page.waitForFunction(
+        (width) =>
+          Array.from(document.querySelectorAll('[data-testid="grid-line"]')).some(
+            (line) =>
+              line.checkVisibility({ visibilityProperty: true }) &&
+              Math.abs((line as HTMLElement).offsetWidth - 1.8 * width) < 1,
+          ),
+        size.width,
+      );
+      expectMapDrawnOn(await backdropGeometry(page), size.width);
+      // The same map, not one mounted again, and the typed search kept.
+      expect(await backdrop!.evaluate((el) => el.isConnected)).toBe(true);
+      await expect(field.inputValue()).resolves.toBe('jazz');
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('free-entry screen in the browser', () => {

@@ -1,10 +1,16 @@
 // Rough use in the real browser: awkward texts in every search field, a switch pressed in quick
 // bursts, a sheet opened and closed a hundred times, tab presses that do not wait for the screen,
 // the picture service going away mid-run, and the window turning from phone to tablet and back
-// with a sheet open. Each test ends on a clean console.
+// with a sheet open, keeping the place. Each test ends on a clean console.
 import type { Locator, Page } from 'playwright-core';
 
-import { animationsDone, homeHeadline as headline, browserForFile, openPhonePage } from './browser';
+import {
+  animationsDone,
+  homeHeadline as headline,
+  browserForFile,
+  openPhonePage,
+  openWindowPage,
+} from './browser';
 
 const browser = browserForFile();
 
@@ -505,7 +511,220 @@ describe('picture service stopping mid-run', () => {
 });
 
 // ---------------------------------------------------------------------------------------------
-// Window resized with a sheet open
+// Window resized while the app runs, with a sheet open
+
+/** The widest column the app draws in; on a narrower window the column is the window. */
+const widestColumn = 480;
+
+type Size = { width: number; height: number };
+
+// Folded phone → unfolded → a tablet on its side → folded again.
+const resizeWalk: Size[] = [
+  { width: 360, height: 800 },
+  { width: 673, height: 841 },
+  { width: 1280, height: 800 },
+  { width: 360, height: 800 },
+];
+
+/**
+ * Every text of the screen shown and of the open sheet, in page order: its words, its font size
+ * and the width of its box; the search fields with their text.
+ */
+function drawnTexts(): [string, string, number][] {
+  const mains = Array.from(document.querySelectorAll('[role="main"]')).filter((m) =>
+    m.checkVisibility({ visibilityProperty: true }),
+  );
+  const roots = [mains[mains.length - 1], document.querySelector('[role="dialog"]')];
+  const texts: [string, string, number][] = [];
+  for (const root of roots) {
+    if (!root) continue;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const words = (node.textContent ?? '').trim();
+      if (!el || !words || !el.checkVisibility({ visibilityProperty: true })) continue;
+      const width = Math.round(el.getBoundingClientRect().width);
+      texts.push([words, getComputedStyle(el).fontSize, width]);
+    }
+    for (const input of Array.from(root.querySelectorAll('input'))) {
+      const width = Math.round(input.getBoundingClientRect().width);
+      texts.push([`field: ${input.value}`, getComputedStyle(input).fontSize, width]);
+    }
+  }
+  return texts;
+}
+
+type ResizePlace = {
+  name: string;
+  address: string;
+  /** What the user does before the window changes, ending with the sheet open on a pending choice. */
+  use: (page: Page, { scroll }: { scroll: boolean }) => Promise<void>;
+  /** An element that must stay the same node through every change. */
+  kept: (page: Page) => Locator;
+  /** The scroller whose position must stay, where the place scrolls. */
+  scroller?: string;
+  /** The option chosen in the sheet but not applied, and the one applied before. */
+  pending: string;
+  applied: string;
+};
+
+const sheetOf = (page: Page) => page.getByRole('dialog', { name: 'Filtres' });
+
+async function applyInSheet(page: Page, open: Locator, option: string, group?: string) {
+  await open.tap();
+  const sheet = sheetOf(page);
+  const scope = group ? sheet.getByRole('radiogroup', { name: group, exact: true }) : sheet;
+  await scope.getByRole('radio', { name: option, exact: true }).tap();
+  await sheet.getByRole('button', { name: 'Appliquer' }).tap();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+async function chooseInSheet(page: Page, open: Locator, option: string, group?: string) {
+  await open.tap();
+  const sheet = sheetOf(page);
+  const scope = group ? sheet.getByRole('radiogroup', { name: group, exact: true }) : sheet;
+  await scope.getByRole('radio', { name: option, exact: true }).tap();
+  await animationsDone(page);
+  await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
+}
+
+/** Scrolls the scroller of the screen shown by `by` pixels, as a finger would. */
+async function scrollBy(page: Page, testId: string, by: number) {
+  await shown(page)
+    .getByTestId(testId)
+    .evaluate((el, dy) => el.scrollBy(0, dy), by);
+  await page.waitForFunction(
+    ([id, dy]) => {
+      const el = Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).find((e) =>
+        e.checkVisibility({ visibilityProperty: true }),
+      );
+      return el && Math.abs(el.scrollTop - Number(dy)) <= 1;
+    },
+    [testId, by] as const,
+  );
+}
+
+const resizePlaces: ResizePlace[] = [
+  {
+    name: 'the home, scrolled down its feed',
+    address: '/',
+    use: async (page, { scroll }) => {
+      await openHome(page);
+      await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+      const pill = page.getByTestId('filters-pill');
+      await applyInSheet(page, pill, 'Ce week-end');
+      // Not so far that the pill leaves the window: a tap scrolls its target into view.
+      if (scroll) await scrollBy(page, 'home-scroll', 40);
+      await chooseInSheet(page, pill, 'Concert');
+    },
+    kept: (page) => shown(page).getByRole('heading', { name: headline }),
+    scroller: 'home-scroll',
+    pending: 'Concert',
+    applied: 'Ce week-end',
+  },
+  {
+    name: 'a listing, searched and filtered',
+    address: '/concert',
+    use: async (page) => {
+      const field = shown(page).getByRole('textbox', { name: 'Rechercher' });
+      await field.fill('Bar');
+      const button = shown(page).getByRole('button', { name: 'Filtres' });
+      await applyInSheet(page, button, '$', 'Gamme de prix');
+      await chooseInSheet(page, button, 'Bar', 'Catégorie');
+    },
+    kept: (page) => shown(page).getByRole('textbox', { name: 'Rechercher' }),
+    pending: 'Bar',
+    applied: '$',
+  },
+];
+
+describe('the window resized while the app runs, with a sheet open', () => {
+  it.each(resizePlaces)(
+    '$name: 360×800 → 673×841 → 1280×800 → 360×800 draws every text as a fresh start at that window, keeping the place',
+    async (place) => {
+      // What a fresh start at each window draws once the user has done the same there.
+      const fresh = new Map<string, [string, string, number][]>();
+      for (const size of resizeWalk) {
+        const key = `${size.width}×${size.height}`;
+        if (fresh.has(key)) continue;
+        const opened = await openWindowPage(browser(), size, place.address);
+        await place.use(opened.page, { scroll: false });
+        fresh.set(key, await opened.page.evaluate(drawnTexts));
+        expect(opened.problems).toEqual([]);
+        await opened.context.close();
+      }
+      expect(fresh.get('1280×800')).not.toEqual(fresh.get('360×800'));
+
+      const { page, problems, context } = await openWindowPage(
+        browser(),
+        resizeWalk[0],
+        place.address,
+      );
+      await place.use(page, { scroll: true });
+      const kept = await place.kept(page).elementHandle();
+      const dialog = await sheetOf(page).elementHandle();
+      const cards = await shown(page).locator('[role="button"]').allInnerTexts();
+      const scrollTop = () =>
+        place.scroller
+          ? shown(page)
+              .getByTestId(place.scroller)
+              .evaluate((el) => el.scrollTop)
+          : Promise.resolve(0);
+      const scrolledTo = await scrollTop();
+      if (place.scroller) expect(scrolledTo).toBeGreaterThan(0);
+
+      for (const size of resizeWalk) {
+        await page.setViewportSize(size);
+        const key = `${size.width}×${size.height}`;
+        const texts = await settle(() => page.evaluate(drawnTexts), fresh.get(key)!);
+        expect([key, texts]).toEqual([key, fresh.get(key)]);
+
+        // Nothing mounted again: the same nodes, the sheet open with its choices, the same cards.
+        expect(await kept!.evaluate((el) => el.isConnected)).toBe(true);
+        expect(await dialog!.evaluate((el) => el.isConnected)).toBe(true);
+        await expect(page.locator('[role="dialog"]').count()).resolves.toBe(1);
+        const checked = await sheetOf(page).getByRole('radio', { checked: true }).allInnerTexts();
+        expect(checked).toEqual(expect.arrayContaining([place.pending]));
+        await expect(shown(page).locator('[role="button"]').allInnerTexts()).resolves.toEqual(
+          cards,
+        );
+
+        // The sheet: the column's width, centred, at the foot, within 85 % of the window's height.
+        const box = await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
+        const column = Math.min(size.width, widestColumn);
+        expect({
+          left: Math.round(box.left),
+          right: Math.round(box.right),
+          bottom: Math.round(box.bottom),
+          withinCap: box.bottom - box.top <= size.height * 0.85 + 0.5,
+        }).toEqual({
+          left: Math.round((size.width - column) / 2),
+          right: Math.round((size.width + column) / 2),
+          bottom: size.height,
+          withinCap: true,
+        });
+      }
+      // Back on the first window, the feed stands where it was scrolled to.
+      await expect(scrollTop()).resolves.toBe(scrolledTo);
+
+      // The choice made before the walk is still the applied one, the pending one is dropped.
+      await sheetOf(page).getByRole('button', { name: 'Fermer' }).tap();
+      await sheetOf(page).waitFor({ state: 'detached' });
+      const open =
+        place.address === '/'
+          ? page.getByTestId('filters-pill')
+          : shown(page).getByRole('button', { name: 'Filtres' });
+      await open.tap();
+      await expect(
+        sheetOf(page)
+          .getByRole('radio', { name: place.applied, exact: true })
+          .getAttribute('aria-checked'),
+      ).resolves.toBe('true');
+      expect(problems).toEqual([]);
+      await context.close();
+    },
+  );
+});
 
 describe('window resized with the event sheet open', () => {
   it('keeps the sheet within 85 % of the live window height and its column, header and footer on screen', async () => {
@@ -532,7 +751,7 @@ describe('window resized with the event sheet open', () => {
         atBottom: Math.round(box.bottom) === size.height,
         // The app's column wide (the window on a phone, 480 dp on a wider one), centred.
         inColumn:
-          Math.round(box.right - box.left) === Math.min(size.width, 480) &&
+          Math.round(box.right - box.left) === Math.min(size.width, widestColumn) &&
           Math.round(box.left + box.right) === size.width,
         titleOnScreen: title.y >= 0,
         applyOnScreen: apply.y + apply.height <= size.height,

@@ -1,0 +1,3 @@
+import { describeWindow } from './windowChecks';
+
+describeWindow({ width: 1280, height: 800 });

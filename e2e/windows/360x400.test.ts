@@ -1,0 +1,3 @@
+import { describeWindow } from './windowChecks';
+
+describeWindow({ width: 360, height: 400 });

@@ -1,0 +1,3 @@
+import { describeWindow } from './windowChecks';
+
+describeWindow({ width: 411, height: 914 });

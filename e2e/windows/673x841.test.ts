@@ -1,0 +1,3 @@
+import { describeWindow } from './windowChecks';
+
+describeWindow({ width: 673, height: 841 });
