@@ -46,6 +46,11 @@ const documentTitle = {
   formatter: (_options: unknown, route: { name: string } | undefined) => pageTitle(route?.name),
 };
 
+// A screen left behind is frozen (react-native-screens on the phone; the web preview has no freeze),
+// so a change of window draws only the screen shown, and a hidden one draws at the new window when
+// it is shown again.
+const tabScreenOptions = { headerShown: false, freezeOnBlur: true } as const;
+
 /**
  * The twelve tab routes of the route table. Going back returns to the route shown before, which
  * is what the notifications screen's back arrow and the system back action do; `backBehavior`
@@ -58,7 +63,7 @@ export function BottomTabNavigation() {
       initialRouteName={homeRoute}
       backBehavior={backBehavior}
       tabBar={hiddenTabBar}
-      screenOptions={{ headerShown: false }}
+      screenOptions={tabScreenOptions}
       screenLayout={hideBlurredScreens}
     >
       {tabRoutes.map((name) => (

@@ -4,6 +4,7 @@
 import { takeRenders } from '../testing/renderCounter';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { drawFeed } from '../testing/homeFeed';
 import { renderApp } from '../testing/renderApp';
@@ -32,6 +33,8 @@ describe('the home feed', () => {
 });
 
 describe('the screens left behind', () => {
+  const phone = Dimensions.get('window');
+  afterEach(() => act(() => Dimensions.set({ window: phone, screen: phone })));
   // The components of each screen, any of which drawing again means the hidden screen did.
   const homeParts = ['HomeScreen', 'HomeHeader', 'HomeFeed', 'Memo(StoriesSection)'];
   const mapParts = ['CeSoirScreen', 'MapScreenFrame', 'MapTopBlock', 'MapLegend', 'MapBackdrop'];
@@ -68,6 +71,25 @@ describe('the screens left behind', () => {
     expect(
       within(screen.getByTestId('map-sections')).getByRole('tab', { name: 'Tout', selected: true }),
     ).toBeTruthy();
+  });
+  it('draw nothing at a change of window, and draw at the new window when shown again', async () => {
+    renderApp({ route: 'CeSoir' });
+    await screen.findByRole('tab', { name: 'Explorer', selected: true });
+    await settleNavigation();
+    fireEvent.press(screen.getByRole('tab', { name: 'Classement' }));
+    await settleNavigation();
+
+    takeRenders();
+    const unfolded = { ...phone, width: 673, height: 841 };
+    act(() => Dimensions.set({ window: unfolded, screen: unfolded }));
+    await settleNavigation();
+    const atChange = takeRenders();
+    expect(atChange.get('ClassementScreen')).toBe(1);
+    expect(rendered(atChange, [...mapParts, ...homeParts])).toEqual([]);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Explorer' }));
+    await settleNavigation();
+    expect(takeRenders().get('MapTopBlock')).toBeGreaterThan(0);
   });
 });
 
