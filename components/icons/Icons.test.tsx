@@ -1,4 +1,4 @@
-// The phone's icon table (icons.tsx): each of the app's names draws its icon from the set's own
+// The phone's icon table (Icons.tsx): each of the app's names draws its icon from the set's own
 // module, at the size, colour, stroke and fill the screens give it.
 import { render } from '@testing-library/react-native';
 import { Svg } from 'react-native-svg';

@@ -1,5 +1,5 @@
 // Every line icon the app draws, by the name the app uses: the set's own react-native-svg
-// components (the web draws the same set's DOM package, icons.web.tsx). Each is required from its
+// components (the web draws the same set's DOM package, Icons.web.tsx). Each is required from its
 // own module (the package's index would pull every icon of the set into the bundle), the first
 // time a screen draws it (iconTable.ts).
 import { lazyIconTable } from './iconTable';

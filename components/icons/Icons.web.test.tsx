@@ -1,5 +1,5 @@
-// The web's icon table (icons.web.tsx, the set's DOM package) drawn by react-dom, against the
-// device table (icons.tsx, the set's react-native-svg package) drawn by react-native-svg's own web
+// The web's icon table (Icons.web.tsx, the set's DOM package) drawn by react-dom, against the
+// device table (Icons.tsx, the set's react-native-svg package) drawn by react-native-svg's own web
 // renderer: each name must draw the same shapes, and the props the screens pass must reach the
 // <svg>.
 import { act, type ComponentType } from 'react';

@@ -1,5 +1,5 @@
 // The web's line icons: the same set's DOM package, which draws each icon as the browser's own
-// <svg> (the device twin, icons.tsx, draws them with react-native-svg). Each is required from its
+// <svg> (the device twin, Icons.tsx, draws them with react-native-svg). Each is required from its
 // own module (the package's index would pull every icon of the set into the bundle), the first
 // time a screen draws it (iconTable.ts).
 import { lazyIconTable } from './iconTable';
