@@ -17,6 +17,7 @@ import {
   watchFirstFrame,
 } from './browser';
 import { Palette } from '../theme/palette';
+import { QUIET_FRAMES, hookArguments, installRenderHook } from '../tools/bench/renderCount';
 
 const browser = browserForFile();
 
@@ -106,6 +107,39 @@ describe('home feed in the browser', () => {
       "Sélection de l'équipe",
       'Autour de toi',
     ]);
+    expect(problems).toEqual([]);
+    await context.close();
+  });
+
+  it('adds its later sections without drawing again the sections already drawn', async () => {
+    const { page, problems, context } = await openPhonePage(browser(), '/', {
+      prepare: async (page) => {
+        const hook = installRenderHook as (args: ReturnType<typeof hookArguments>) => void;
+        await page.addInitScript(hook, hookArguments());
+      },
+    });
+    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+    // Counted from the page's start: the first frame draws nothing again, so what is drawn again
+    // is the later batches'.
+    await page.evaluate((quiet) => (window as any).__renderCount.settled(quiet, 0), QUIET_FRAMES);
+    const drawnAgain = await page.evaluate(() => {
+      const column = document.querySelector('[data-testid="home-scroll"]')!;
+      // The list's cells: the header's, then one per section.
+      const [, ...sectionCells] = [...column.firstElementChild!.children];
+      const again: { name: string; host: Node | null }[] = (window as any).__renderCount
+        .hostsDrawnAgain;
+      return {
+        sections: sectionCells.length,
+        list: again.some(({ host }) => host === column),
+        inSections: again
+          .filter(({ host }) => sectionCells.some((cell) => host && cell.contains(host)))
+          .map(({ name }) => name),
+      };
+    });
+    expect(drawnAgain.sections).toBe(7);
+    // Each later batch draws the list again, and none of the sections it holds already.
+    expect(drawnAgain.list).toBe(true);
+    expect(drawnAgain.inSections).toEqual([]);
     expect(problems).toEqual([]);
     await context.close();
   });

@@ -52,6 +52,9 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
   let hostViews = 0;
   let names = new Map();
   let againNames = new Map();
+  // Each component drawn again with the first host view it draws into, for checks of where on the
+  // page it was (kept page-side: DOM nodes do not leave the page).
+  let againHosts = [];
   let frame = 0;
   let lastCommitFrame = 0;
 
@@ -66,6 +69,11 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
 
   // A simple memo's fiber holds the inner function as its type, the memo as its element type.
   const tally = (map, name) => map.set(name, (map.get(name) ?? 0) + 1);
+  const firstHost = (fiber) => {
+    let below = fiber.child;
+    while (below !== null && below.tag !== hostTag) below = below.child;
+    return below?.stateNode ?? null;
+  };
   const record = (fiber) => {
     rendered += 1;
     const name = nameOfType(fiber.elementType ?? fiber.type);
@@ -73,6 +81,7 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
     if (fiber.alternate !== null) {
       drawnAgain += 1;
       tally(againNames, name);
+      againHosts.push({ name, host: firstHost(fiber) });
     }
   };
 
@@ -116,6 +125,8 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
 
   const mostFirst = (map) => [...map].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
   const counter = {
+    /** What the last take drew again: `{ name, host }` per component, host its first host view. */
+    hostsDrawnAgain: [],
     /** The counts since the last take, which starts a new count. */
     take() {
       const counted = {
@@ -132,6 +143,8 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
       hostViews = 0;
       names = new Map();
       againNames = new Map();
+      counter.hostsDrawnAgain = againHosts;
+      againHosts = [];
       return counted;
     },
     /**
@@ -311,6 +324,7 @@ if (require.main === module) {
 }
 
 module.exports = {
+  QUIET_FRAMES,
   countFloorPlain,
   countRoad,
   didRender,

@@ -66,6 +66,13 @@ describe('the commit hook', () => {
     expect(Object.fromEntries(updated.againNames)).toEqual(again);
     // Everything rendered was on screen already, and no host view was made.
     expect(updated).toMatchObject({ commits: 1, rendered: 3, drawnAgain: 3, hostViews: 0 });
+    // Each with the first host view it draws into, where a page can find it.
+    const hosts = counter.hostsDrawnAgain.map(({ name, host }) => [name, host.type]);
+    expect(hosts.sort()).toEqual([
+      ['ForwardRef(Forwarded)', 'forwarded'],
+      ['Leaf', 'leaf'],
+      ['Stateful', 'box'],
+    ]);
   });
 
   it('counts a component mounted into a screen already shown as rendered, not drawn again', () => {
