@@ -83,8 +83,19 @@ function inspectControl(page: Page, index: number): Promise<ControlReport | null
         (parseFloat(style.borderTopWidth) > 0 && seen(style.borderTopColor))
       );
     };
+    // A text field draws its text inside its padding: padding beyond that is its touch reach.
+    const contentOf = (el: Element): Rect => {
+      const style = getComputedStyle(el);
+      const r = rectOf(el);
+      return {
+        left: r.left + parseFloat(style.paddingLeft),
+        top: r.top + parseFloat(style.paddingTop),
+        right: r.right - parseFloat(style.paddingRight),
+        bottom: r.bottom - parseFloat(style.paddingBottom),
+      };
+    };
     // The area: what the control and everything in it cover, each cut by what clips it; what is
-    // drawn: the elements that paint.
+    // drawn: the elements that paint, and a text field's content box.
     const measure = (el: HTMLElement) => {
       let area: Rect | null = null;
       let drawn: Rect | null = null;
@@ -94,7 +105,9 @@ function inspectControl(page: Page, index: number): Promise<ControlReport | null
         area = join(area, box);
         // A tab or an option is a drawn segment of its switch or row, filled or not.
         const segment = part === el && /^(tab|radio)$/.test(el.getAttribute('role') ?? '');
-        if (paints(part) || segment || el.tagName === 'INPUT') drawn = join(drawn, box);
+        if (part.tagName === 'INPUT')
+          drawn = join(drawn, clipsOf(part).reduce(meet, contentOf(part)));
+        else if (paints(part) || segment) drawn = join(drawn, box);
       }
       return { area: area ?? rectOf(el), drawn: drawn ?? area ?? rectOf(el) };
     };

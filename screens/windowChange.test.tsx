@@ -216,3 +216,137 @@ describe('on a short window (half a phone in split screen, 360×400)', () => {
     expect(backStyle.top).toBeGreaterThanOrEqual(0);
   });
 });
+
+type Node = { type: unknown; props: Record<string, unknown>; parent: Node | null };
+/** The nearest drawn view holding `node`, or the nearest press area, walking up from it. */
+const upTo = (node: Node, found: (up: Node) => boolean) => {
+  let up = node.parent;
+  while (up && !found(up)) up = up.parent;
+  return up!;
+};
+/** A control's press area: its drawn style, as given, and its reach. */
+const pressAreaOf = (role: 'tab' | 'button', name: string) => {
+  const { props } = upTo(screen.getByRole(role, { name }), (up) => up.type === PressArea);
+  return {
+    style: StyleSheet.flatten(props.style as ViewStyle),
+    reach: props.reach as { top: number; bottom: number },
+  };
+};
+const reachOfTab = (name: string) => pressAreaOf('tab', name).reach;
+/** The track holding a switch's tab. */
+const trackOf = (tab: string) =>
+  styleOf(upTo(screen.getByRole('tab', { name: tab }), (up) => typeof up.type === 'string'));
+/** The space a control's edge and its track's outer edge take: its outline and padding. */
+const insetOf = (style: ViewStyle) => (style.borderWidth as number) + (style.padding as number);
+
+/**
+ * Two controls stacked one above the other, with the space between what they draw: the upper's
+ * reach down and the lower's reach up. `lowerClipped`: the lower one's area is cut where its
+ * scroller begins, short of its half.
+ */
+type Stack = { pair: string; gap: number; upper: number; lower: number; lowerClipped?: boolean };
+
+function topBlockStacks(fieldID: string): Stack[] {
+  const field = screen.getByTestId(fieldID);
+  const bar = styleOf(upTo(field, (up) => typeof up.type === 'string'));
+  const track = trackOf('Tout');
+  return ['Tout', 'Établissements', 'Événements'].map((tab) => ({
+    pair: `field / ${tab}`,
+    gap: (bar.borderWidth as number) + (track.marginTop as number) + insetOf(track),
+    upper: styleOf(field).paddingBottom as number,
+    lower: reachOfTab(tab).top,
+  }));
+}
+
+describe('on a short window, the top block: stacked controls meet halfway', () => {
+  it.each<[string, TabRouteName, () => void, () => Stack[]]>([
+    [
+      'a listing on "Tout": field, sections, view switch',
+      'Brunch',
+      () => {},
+      () => {
+        const track = trackOf('Tout');
+        const view = trackOf('Liste');
+        return [
+          ...topBlockStacks('listing-search'),
+          {
+            pair: 'Tout / Liste',
+            gap:
+              insetOf(track) +
+              (track.marginBottom as number) +
+              (view.marginVertical as number) +
+              insetOf(view),
+            upper: reachOfTab('Tout').bottom,
+            lower: reachOfTab('Liste').top,
+          },
+        ];
+      },
+    ],
+    [
+      'a listing on a section: sections, see-all link',
+      'Brunch',
+      () => press('Événements', 'tab'),
+      () => {
+        const track = trackOf('Tout');
+        const link = pressAreaOf('button', 'Voir toute la liste ❯');
+        return [
+          ...topBlockStacks('listing-search'),
+          {
+            pair: 'Événements / link',
+            gap: insetOf(track) + (track.marginBottom as number) + (link.style.marginTop as number),
+            upper: reachOfTab('Événements').bottom,
+            lower: link.reach.top,
+            lowerClipped: true,
+          },
+        ];
+      },
+    ],
+    [
+      'the tonight map on a section: field, tabs, link under the middle tab',
+      'CeSoir',
+      () => press('Événements', 'tab'),
+      () => {
+        const track = trackOf('Tout');
+        const link = pressAreaOf('button', 'Voir toute la liste');
+        return [
+          ...topBlockStacks('map-search'),
+          {
+            pair: 'Établissements / link',
+            gap: insetOf(track) + (link.style.marginTop as number),
+            upper: reachOfTab('Établissements').bottom,
+            lower: link.reach.top,
+          },
+        ];
+      },
+    ],
+  ])('%s', async (_, route, use, stacks) => {
+    await open(route);
+    setWindow(360, 400);
+    use();
+    for (const { pair, gap, upper, lower, lowerClipped } of stacks()) {
+      // Each takes its half, none more; both are short of 48 dp here, so each takes all of it.
+      expect([pair, upper]).toEqual([pair, expect.closeTo(gap / 2, 5)]);
+      if (lowerClipped) expect([pair, lower <= gap / 2 + 1e-6]).toEqual([pair, true]);
+      else expect([pair, lower]).toEqual([pair, expect.closeTo(gap / 2, 5)]);
+    }
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'without the link, every tab',
+      () => press('Tout', 'tab'),
+      ['Tout', 'Établissements', 'Événements'],
+    ],
+    ['with the link, the tabs beside it', () => press('Événements', 'tab'), ['Tout', 'Événements']],
+  ])('on the tonight map, %s reach 48 dp down over the map', async (_, use, tabs) => {
+    await open('CeSoir');
+    setWindow(360, 400);
+    use();
+    const track = trackOf('Tout');
+    const item = (track.height as number) - 2 * insetOf(track);
+    for (const tab of tabs) {
+      const { top, bottom } = reachOfTab(tab);
+      expect([tab, item + top + bottom]).toEqual([tab, expect.closeTo(minTouchSize, 5)]);
+    }
+  });
+});

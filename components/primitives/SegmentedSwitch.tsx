@@ -11,9 +11,16 @@ export type SegmentedLook = {
   itemActive: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   textActive: StyleProp<TextStyle>;
-  /** How far each item's touch area reaches past it, where the item is less than 48 dp tall. */
-  itemReach?: Reach;
+  /**
+   * How far each item's touch area reaches past it, where the item is less than 48 dp tall: one
+   * reach for every item, or one for each, in the options' order (where what stands next to the
+   * switch faces some items only).
+   */
+  itemReach?: Reach | readonly Reach[];
 };
+
+const reachOfItem = (reach: SegmentedLook['itemReach'], index: number): Reach | undefined =>
+  reach && 'top' in reach ? reach : reach?.[index];
 
 type SegmentedSwitchProps<T extends string> = {
   /** The name of the tab list. */
@@ -40,7 +47,7 @@ function SegmentedSwitchRow<T extends string>({
 }: SegmentedSwitchProps<T>) {
   return (
     <View style={look.container} role="tablist" aria-label={label} testID={testID}>
-      {options.map((option) => {
+      {options.map((option, index) => {
         const active = option === selected;
         return (
           <PressArea
@@ -50,7 +57,7 @@ function SegmentedSwitchRow<T extends string>({
             onPress={() => onSelect(option)}
             style={[look.item, active && look.itemActive]}
             pressedOpacity={pressedOpacity}
-            reach={look.itemReach}
+            reach={reachOfItem(look.itemReach, index)}
           >
             <AppText scaleRole="switch" style={[look.text, active && look.textActive]}>
               {option}

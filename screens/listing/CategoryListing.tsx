@@ -9,9 +9,18 @@ import { AppText } from '../../components/primitives/AppText';
 import { BottomTab } from '../../components/BottomTab';
 import { SheetSlot, useSheetVisibility, type FilterSheetProps } from '../../components/filters';
 import { Icons } from '../../components/icons/Icons';
-import { oneLineHeight, PressArea, reachFor, type Reach } from '../../components/primitives/PressArea';
+import {
+  oneLineHeight,
+  PressArea,
+  reachFor,
+  type Reach,
+} from '../../components/primitives/PressArea';
 import { Screen } from '../../components/primitives/Screen';
-import { FilterButton, SearchField, type SearchFieldLook } from '../../components/primitives/SearchField';
+import {
+  FilterButton,
+  SearchField,
+  type SearchFieldLook,
+} from '../../components/primitives/SearchField';
 import {
   SegmentedSwitch,
   switchItemReach,
@@ -132,7 +141,11 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
         />
       </SearchField>
 
-      <SegmentedSwitch {...sectionSwitch} selected={section} onSelect={setSection} />
+      <SegmentedSwitch
+        {...(section !== 'Tout' ? sectionSwitch.overLink : sectionSwitch.overView)}
+        selected={section}
+        onSelect={setSection}
+      />
 
       <ScrollView
         style={styles.scroller}
@@ -186,10 +199,19 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
   // least height, where nothing can be pressed.
   const viewBelow =
     screenHeightPercent(1.5) + screenHeightPercent(1) + oneLineHeight(TypeScale.size.md);
-  // Touch areas of 48 dp. The filter button meets the text field halfway across the divider's
-  // space and takes the bar's side space and the screen's beyond it. The switches' items meet
-  // what stands above and below halfway; the scroller clips the link at its top and the section
-  // switch where the scroller begins.
+  // The space between what two stacked controls draw: the bar's field (inside its outline) and
+  // the section items (inside the track's inset); the section items and the view switch's items
+  // or the see-all link, across the track's margin and the scroller's top.
+  const barToSections = 1 + screenHeightPercent(1.2) + switchInset;
+  const sectionsToView =
+    switchInset + screenHeightPercent(0.5) + screenHeightPercent(1.5) + switchInset;
+  const sectionsToLink = switchInset + screenHeightPercent(0.5) + screenHeightPercent(1.2);
+  // Touch areas of 48 dp. Two controls one above the other each take half the space between
+  // them, so they meet halfway and neither takes the other's half. The filter button meets the
+  // text field halfway across the divider's space and takes the bar's side space and the
+  // screen's beyond it. The view switch's items reach down over the block's title; the scroller
+  // clips the link at its top. On a short window the section items' half reaches past the
+  // scroller's top, where the track, drawn above the scroller, keeps it.
   const touchReach = {
     filter: reachFor(
       { width: screenWidthPercent(7), height: barHeight - 2 },
@@ -197,19 +219,23 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
         left: screenWidthPercent(3) + 0.5,
         right: screenWidthPercent(4) + 1 + screenWidthPercent(2.5),
         top: 1 + screenHeightPercent(1),
-        bottom: 1 + screenHeightPercent(1.2) / 2,
+        bottom: barToSections / 2,
       },
     ),
-    section: switchItemReach(switchHeight, switchInset, {
-      top: screenHeightPercent(1.2) / 2,
-      bottom: screenHeightPercent(0.5),
+    sectionOverView: switchItemReach(switchHeight, switchInset, {
+      top: barToSections / 2 - switchInset,
+      bottom: sectionsToView / 2 - switchInset,
+    }),
+    sectionOverLink: switchItemReach(switchHeight, switchInset, {
+      top: barToSections / 2 - switchInset,
+      bottom: sectionsToLink / 2 - switchInset,
     }),
     view: switchItemReach(switchHeight, switchInset, {
       top: (screenHeightPercent(1.5) - switchInset) / 2,
       bottom: viewBelow,
     }),
     viewFirst: switchItemReach(switchHeight, switchInset, {
-      top: screenHeightPercent(1.5),
+      top: sectionsToView / 2 - switchInset,
       bottom: viewBelow,
     }),
     seeAll: reachFor(
@@ -240,7 +266,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       fontWeight: TypeScale.weight.medium,
       ...fieldReachStyle(barHeight - 2, {
         top: 1 + screenHeightPercent(1),
-        bottom: 1 + screenHeightPercent(1.2) / 2,
+        bottom: barToSections / 2,
       }),
     },
     searchDivider: {
@@ -255,7 +281,9 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Drawn after the scroller, so its items' touch areas take what they reach of its top.
     categoryContainer: {
+      zIndex: 1,
       flexDirection: 'row',
       height: switchHeight,
       marginHorizontal: screenWidthPercent(2.5),
@@ -341,20 +369,23 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
     selectionColour: Palette.orange,
   };
 
-  const sectionLook: SegmentedLook = {
-    container: styles.categoryContainer,
-    item: styles.categoryItem,
-    itemActive: styles.categoryItemActive,
-    text: styles.categoryText,
-    textActive: styles.categoryTextActive,
-    itemReach: touchReach.section,
-  };
-
-  const sectionSwitch = {
+  // The section items meet the see-all link halfway where it shows, else the view switch.
+  const sectionSwitchLook = (itemReach: Reach) => ({
     label: 'Sections',
     options: sections,
     pressedOpacity: pressOpacity.medium,
-    look: sectionLook,
+    look: {
+      container: styles.categoryContainer,
+      item: styles.categoryItem,
+      itemActive: styles.categoryItemActive,
+      text: styles.categoryText,
+      textActive: styles.categoryTextActive,
+      itemReach,
+    } satisfies SegmentedLook,
+  });
+  const sectionSwitch = {
+    overLink: sectionSwitchLook(touchReach.sectionOverLink),
+    overView: sectionSwitchLook(touchReach.sectionOverView),
   };
 
   // The view switch dims by the app's default amount. Under the see-all link its items meet the

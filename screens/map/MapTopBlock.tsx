@@ -3,7 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../components/primitives/AppText';
 import { Icons } from '../../components/icons/Icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/primitives/PressArea';
-import { FilterButton, SearchField, type SearchFieldLook } from '../../components/primitives/SearchField';
+import {
+  FilterButton,
+  SearchField,
+  type SearchFieldLook,
+} from '../../components/primitives/SearchField';
 import {
   SegmentedSwitch,
   switchItemReach,
@@ -52,7 +56,7 @@ export function MapTopBlock({
   onFilterPress,
   raised,
 }: MapTopBlockProps) {
-  const { styles, touchReach, searchLook, tabsLook, linkIconSize } = useStyles();
+  const { styles, touchReach, searchLook, tabs, linkIconSize } = useStyles();
   return (
     // Only the block's controls take touches: its see-through parts, beside and above the link,
     // let them through to what lies beneath (over the free-entry list, the list).
@@ -85,7 +89,7 @@ export function MapTopBlock({
         options={sections}
         selected={section}
         onSelect={onSectionPress}
-        look={tabsLook}
+        look={link ? tabs.overLink : tabs.overMap}
         pressedOpacity={pressOpacity.medium}
         testID="map-sections"
       />
@@ -116,10 +120,24 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
   const tabsHeight = screenHeightPercent(5.4);
   const tabsInset = 1 + screenWidthPercent(0.8);
   const linkIconSize = screenWidthPercent(4.5);
-  // Touch areas of 48 dp: the filter button meets the text field halfway across the divider's
-  // space and takes the bar's side space and the block's beyond it, and the space above the bar
-  // up to the content box's edge; the field and the filter button meet the tabs halfway, and the
-  // tabs the link; the link takes the rest below it, over the map.
+  // The space between what two stacked controls draw: the bar's field (inside its outline) and
+  // the tab items (inside the track's inset); the tab items and the link.
+  const barToTabs = 1 + screenHeightPercent(1) + tabsInset;
+  const tabsToLink = tabsInset + screenHeightPercent(1.5);
+  const linkHeight = Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize);
+  // Touch areas of 48 dp. Two controls one above the other each take half the space between
+  // them, so they meet halfway and neither takes the other's half. The filter button meets the
+  // text field halfway across the divider's space and takes the bar's side space and the block's
+  // beyond it, and the space above the bar up to the content box's edge. The link stands under
+  // the middle tab: that tab meets it halfway, the tabs beside it (and every tab without the
+  // link) reach down over the map, and the link takes the rest below it.
+  const tabTop = barToTabs / 2 - tabsInset;
+  const tabOverMap = switchItemReach(tabsHeight, tabsInset, { top: tabTop, bottom: Infinity });
+  const tabOverLink = switchItemReach(tabsHeight, tabsInset, {
+    top: tabTop,
+    bottom: tabsToLink / 2 - tabsInset,
+  });
+  const middleTab = (sections.length - 1) / 2;
   const touchReach = {
     filter: reachFor(
       { width: filterIconSize, height: filterIconSize },
@@ -127,17 +145,12 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
         left: screenWidthPercent(3) + 0.5,
         right: screenWidthPercent(4) + 1 + screenWidthPercent(3.5),
         top: (barHeight - filterIconSize) / 2 + blockTop,
-        bottom: (barHeight - filterIconSize) / 2 + screenHeightPercent(1) / 2,
+        bottom: (barHeight - filterIconSize) / 2 - 1 + barToTabs / 2,
       },
     ),
-    tab: switchItemReach(tabsHeight, tabsInset, {
-      top: screenHeightPercent(1) / 2,
-      bottom: screenHeightPercent(1.5) / 2,
-    }),
-    link: reachFor(
-      { height: Math.max(oneLineHeight(TypeScale.size.sm), linkIconSize) },
-      { top: screenHeightPercent(1.5) / 2 },
-    ),
+    tabs: tabOverMap,
+    tabsOverLink: sections.map((_, index) => (index === middleTab ? tabOverLink : tabOverMap)),
+    link: reachFor({ height: linkHeight }, { top: tabsToLink / 2 }),
   };
 
   const styles = StyleSheet.create({
@@ -169,10 +182,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
       marginLeft: screenWidthPercent(2.5),
       color: Palette.white,
       fontSize: TypeScale.size.xs,
-      ...fieldReachStyle(barHeight - 2, {
-        top: 1 + blockTop,
-        bottom: 1 + screenHeightPercent(1) / 2,
-      }),
+      ...fieldReachStyle(barHeight - 2, { top: 1 + blockTop, bottom: barToTabs / 2 }),
     },
     searchDivider: {
       width: 1,
@@ -225,14 +235,18 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
     placeholderColour: Palette.gray,
   };
 
-  const tabsLook: SegmentedLook = {
+  const tabsLook = (itemReach: SegmentedLook['itemReach']): SegmentedLook => ({
     container: styles.tabsContainer,
     item: styles.tab,
     itemActive: styles.tabActive,
     text: styles.tabText,
     textActive: styles.tabTextActive,
-    itemReach: touchReach.tab,
+    itemReach,
+  });
+  const tabs = {
+    overMap: tabsLook(touchReach.tabs),
+    overLink: tabsLook(touchReach.tabsOverLink),
   };
 
-  return { styles, touchReach, searchLook, tabsLook, linkIconSize };
+  return { styles, touchReach, searchLook, tabs, linkIconSize };
 });
