@@ -95,6 +95,7 @@ describe('the screens left behind', () => {
 
 describe('a listing and its sheet', () => {
   const listingParts = ['BrunchScreen', 'CategoryListing', 'ListingBlock', 'SearchField'];
+  const sheetFixedParts = ['Memo(SheetHeader)', 'Memo(SheetFooter)', 'Memo(SheetBackdrop)'];
 
   async function openBrunch() {
     renderApp({ route: 'Brunch' });
@@ -127,6 +128,8 @@ describe('a listing and its sheet', () => {
     expect(category.getByRole('radio', { name: 'Bar', checked: true })).toBeTruthy();
     expect(choosing.get('Memo(FilterChip)')).toBe(2);
     expect(choosing.get('PillGroup')).toBe(1);
+    // The sheet's header, footer and backdrop stay as they were.
+    expect(rendered(choosing, sheetFixedParts)).toEqual([]);
   });
 
   it('works out the options’ touch areas from their layout without drawing any option again', async () => {
