@@ -196,3 +196,26 @@ describe('a listing and its sheet', () => {
     });
   });
 });
+
+describe('a reset of the navigation state', () => {
+  // What the browser's linking does when a move through the history lands on a route's entry.
+  it('to the state shown draws nothing again; to another state shows its route', async () => {
+    const { navigationRef, currentRoute } = renderApp();
+    await settleNavigation();
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Brunch' }));
+    await settleNavigation();
+    const shownState = navigationRef.getRootState();
+    takeRenders();
+    act(() => navigationRef.resetRoot(shownState));
+    expect([...takeRenders()]).toEqual([]);
+    expect(navigationRef.getRootState()).toBe(shownState);
+
+    act(() =>
+      navigationRef.resetRoot({
+        routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Classement' }] } }],
+      }),
+    );
+    await settleNavigation();
+    expect(currentRoute()).toBe('Classement');
+  });
+});
