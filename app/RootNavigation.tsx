@@ -6,7 +6,7 @@ import {
   type NavigationContainerRef,
   type Theme,
 } from '@react-navigation/native';
-import type { Ref } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Palette } from '../theme';
@@ -52,6 +52,22 @@ const documentTitle = {
 const tabScreenOptions = { headerShown: false, freezeOnBlur: true } as const;
 
 /**
+ * A reset to the very state the stack holds changes nothing, so the stack keeps that state and
+ * nothing draws again. In the browser, React Navigation's linking answers every move through the
+ * history that lands on one of its entries with a reset to the state it recorded there: a filter
+ * sheet's own entry taken back (by Back, or by the sheet closed another way) lands on the entry
+ * of the route shown, whose recorded state is the one shown.
+ */
+const keepShownStateOnReset: NonNullable<
+  ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']
+> = (original) => ({
+  getStateForAction: (state, action, options) =>
+    action.type === 'RESET' && action.payload === state
+      ? state
+      : original.getStateForAction(state, action, options),
+});
+
+/**
  * The twelve tab routes of the route table. Going back returns to the route shown before, which
  * is what the notifications screen's back arrow and the system back action do; `backBehavior`
  * says how visits count, on the phone (a route visited again moves to the top) and on the web
@@ -92,6 +108,7 @@ export function RootNavigation({ initialState, navigationRef }: RootNavigationPr
       <TabHighlights.Provider value={tabHighlights}>
         <Stack.Navigator
           initialRouteName="MainTabs"
+          UNSTABLE_router={keepShownStateOnReset}
           screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
         >
           <Stack.Screen name="MainTabs" component={BottomTabNavigation} />

@@ -95,6 +95,7 @@ describe('the screens left behind', () => {
 
 describe('a listing and its sheet', () => {
   const listingParts = ['BrunchScreen', 'CategoryListing', 'ListingBlock', 'SearchField'];
+  const sheetFixedParts = ['Memo(SheetHeader)', 'Memo(SheetFooter)', 'Memo(SheetBackdrop)'];
 
   async function openBrunch() {
     renderApp({ route: 'Brunch' });
@@ -127,6 +128,8 @@ describe('a listing and its sheet', () => {
     expect(category.getByRole('radio', { name: 'Bar', checked: true })).toBeTruthy();
     expect(choosing.get('Memo(FilterChip)')).toBe(2);
     expect(choosing.get('PillGroup')).toBe(1);
+    // The sheet's header, footer and backdrop stay as they were.
+    expect(rendered(choosing, sheetFixedParts)).toEqual([]);
   });
 
   it('works out the options’ touch areas from their layout without drawing any option again', async () => {
@@ -191,5 +194,28 @@ describe('a listing and its sheet', () => {
       left: -1,
       right: -1,
     });
+  });
+});
+
+describe('a reset of the navigation state', () => {
+  // What the browser's linking does when a move through the history lands on a route's entry.
+  it('to the state shown draws nothing again; to another state shows its route', async () => {
+    const { navigationRef, currentRoute } = renderApp();
+    await settleNavigation();
+    act(() => navigationRef.navigate('MainTabs', { screen: 'Brunch' }));
+    await settleNavigation();
+    const shownState = navigationRef.getRootState();
+    takeRenders();
+    act(() => navigationRef.resetRoot(shownState));
+    expect([...takeRenders()]).toEqual([]);
+    expect(navigationRef.getRootState()).toBe(shownState);
+
+    act(() =>
+      navigationRef.resetRoot({
+        routes: [{ name: 'MainTabs', state: { routes: [{ name: 'Classement' }] } }],
+      }),
+    );
+    await settleNavigation();
+    expect(currentRoute()).toBe('Classement');
   });
 });

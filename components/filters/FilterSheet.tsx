@@ -4,6 +4,7 @@ import {
   useCallback,
   useLayoutEffect,
   useReducer,
+  useRef,
   useState,
   type ComponentType,
   type Dispatch,
@@ -185,27 +186,78 @@ export function FilterSheet<R>({
   look,
 }: FilterSheetFrameProps<R>) {
   const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
-  const sizing = useSizing();
-  const { styles, closeReach, sideSpace } = useStyles();
-  const own = look.useStyles();
-  const insets = useSafeAreaInsets();
   // With the system's animations removed the sheet appears in place, on both platforms.
   const reduceMotion = useReducedMotion();
   useBackClosesSheet(visible, onClose);
   // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
   useLightStatusBar(visible);
 
-  const resetFilters = () => dispatch({ type: 'reset', defaults });
+  // The footer's handlers stay the same while choices are made, so a choice draws the footer
+  // nothing again: "Appliquer" reads the record it hands over when pressed.
+  const latestChoices = useRef(choices);
+  useLayoutEffect(() => {
+    latestChoices.current = choices;
+  });
+  const resetFilters = useCallback(() => dispatch({ type: 'reset', defaults }), [defaults]);
   // The owner gets a copy, so nothing it does to the record reaches the sheet's own. It redraws
   // its lists for the new record in a transition, so the press shows at once.
-  const applyFilters = () => {
-    const applied = { ...choices };
+  const applyFilters = useCallback(() => {
+    const applied = { ...latestChoices.current };
     startTransition(() => {
       onApply?.(applied);
       onClose();
     });
-  };
+  }, [onApply, onClose]);
 
+  return (
+    <SheetModal
+      visible={visible}
+      transparent
+      animationType={reduceMotion ? 'none' : 'slide'}
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label="Filtres"
+    >
+      <SheetFrame
+        choices={choices}
+        defaults={defaults}
+        sections={sections}
+        dispatch={dispatch}
+        look={look}
+        onClose={onClose}
+        onReset={resetFilters}
+        onApply={applyFilters}
+      />
+    </SheetModal>
+  );
+}
+
+type SheetFrameProps<R> = {
+  choices: R;
+  defaults: R;
+  sections: readonly SheetSection<R>[];
+  dispatch: Dispatch<ChoiceAction<R>>;
+  look: SheetLook;
+  onClose: () => void;
+  onReset: () => void;
+  onApply: () => void;
+};
+
+/** What the modal layer shows: the dimming, and on it the sheet's header, body and footer. */
+function SheetFrameOf<R>({
+  choices,
+  defaults,
+  sections,
+  dispatch,
+  look,
+  onClose,
+  onReset,
+  onApply,
+}: SheetFrameProps<R>) {
+  const sizing = useSizing();
+  const { styles, sideSpace } = useStyles();
+  const own = look.useStyles();
+  const insets = useSafeAreaInsets();
   // The height cap follows the live window; a sheet whose own table fixes one overrides it.
   const bottomSpace = Math.max(insets.bottom, sizing.screenHeightPercent(look.bottomSpace));
   const sheetFit = { maxHeight: sizing.window.height * 0.85, paddingBottom: bottomSpace };
@@ -221,94 +273,124 @@ export function FilterSheet<R>({
       }),
     [body, sections, defaults, sideSpace, bottomSpace],
   );
-  const crossSize = sizing.screenWidthPercent(5.5);
 
   return (
-    <SheetModal
-      visible={visible}
-      transparent
-      animationType={reduceMotion ? 'none' : 'slide'}
-      statusBarTranslucent
-      onRequestClose={onClose}
-      aria-label="Filtres"
-    >
-      <View style={[styles.overlay, own.overlay]} testID="filter-dimming">
-        {/* Touch-only twin of the close button and the back action, so kept out of the
-            accessibility tree; the sheet is its sibling, so presses on the sheet never reach it.
-            It fills the window: on a window wider than the sheet's column it is beside the sheet
-            too, and a press there closes the sheet as one above it does. */}
-        <PressArea
-          style={StyleSheet.absoluteFill}
-          pressedOpacity={1}
-          onPress={onClose}
-          accessible={false}
-          focusable={false}
-          testID="filter-backdrop"
-        />
-        <View style={[styles.modal, sheetFit, own.modal]} testID="filter-sheet">
-          <View style={[styles.header, own.header]}>
-            <AppText style={[styles.title, own.title]}>Filtres</AppText>
-            <PressArea
-              role="button"
-              aria-label="Fermer"
-              testID="filter-close"
-              onPress={onClose}
-              style={[styles.closeButton, own.closeButton]}
-              pressedOpacity={look.closePressedOpacity}
-              reach={closeReach}
-            >
-              {look.closeMark === 'cross' ? (
-                <Icons.cross size={crossSize} color={Palette.white} />
-              ) : (
-                <AppText scaleRole="glyph" style={styles.closeText}>
-                  ×
-                </AppText>
-              )}
-            </PressArea>
-          </View>
-          <ScrollView
-            style={styles.body}
-            testID="filter-body"
-            onContentSizeChange={body.contentSize}
-            contentContainerStyle={[styles.scrollContent, own.scrollContent]}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-          >
-            {sections.map((section) => (
-              <SectionBlock
-                key={String(section.key)}
-                section={section}
-                value={choices[section.key]}
-                first={defaults[section.key]}
-                dispatch={dispatch}
-                look={look}
-                body={body}
-              />
-            ))}
-          </ScrollView>
-          <View style={[styles.footer, own.footer]} onLayout={body.frame(footerFrame)}>
-            {footerButtons.map(({ label, testID, button, text }) => (
-              <PressArea
-                key={label}
-                role="button"
-                testID={testID}
-                onPress={label === 'Appliquer' ? applyFilters : resetFilters}
-                style={[styles[button], own[button]]}
-                pressedOpacity={pressOpacity.medium}
-                {...body.control(footerKey(label), footerFrame)}
-              >
-                <AppText scaleRole="sheetButton" style={[styles[text], own[text]]}>
-                  {label}
-                </AppText>
-              </PressArea>
-            ))}
-          </View>
-        </View>
+    <View style={[styles.overlay, own.overlay]} testID="filter-dimming">
+      <SheetBackdrop onClose={onClose} />
+      <View style={[styles.modal, sheetFit, own.modal]} testID="filter-sheet">
+        <SheetHeader look={look} onClose={onClose} />
+        <ScrollView
+          style={styles.body}
+          testID="filter-body"
+          onContentSizeChange={body.contentSize}
+          contentContainerStyle={[styles.scrollContent, own.scrollContent]}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+        >
+          {sections.map((section) => (
+            <SectionBlock
+              key={String(section.key)}
+              section={section}
+              value={choices[section.key]}
+              first={defaults[section.key]}
+              dispatch={dispatch}
+              look={look}
+              body={body}
+            />
+          ))}
+        </ScrollView>
+        <SheetFooter look={look} body={body} onReset={onReset} onApply={onApply} />
       </View>
-    </SheetModal>
+    </View>
   );
 }
+
+// Showing or hiding the sheet draws the modal layer alone: the frame is given the same props.
+const SheetFrame = memo(SheetFrameOf) as typeof SheetFrameOf;
+
+/**
+ * Touch-only twin of the close button and the back action, so kept out of the accessibility
+ * tree; the sheet is its sibling, so presses on the sheet never reach it. It fills the window: on
+ * a window wider than the sheet's column it is beside the sheet too, and a press there closes the
+ * sheet as one above it does.
+ */
+const SheetBackdrop = memo(function SheetBackdrop({ onClose }: { onClose: () => void }) {
+  return (
+    <PressArea
+      style={StyleSheet.absoluteFill}
+      pressedOpacity={1}
+      onPress={onClose}
+      accessible={false}
+      focusable={false}
+      testID="filter-backdrop"
+    />
+  );
+});
+
+type SheetHeaderProps = { look: SheetLook; onClose: () => void };
+
+/** "Filtres" and the close button, the same whatever the choices. */
+const SheetHeader = memo(function SheetHeader({ look, onClose }: SheetHeaderProps) {
+  const sizing = useSizing();
+  const { styles, closeReach } = useStyles();
+  const own = look.useStyles();
+  const crossSize = sizing.screenWidthPercent(5.5);
+  return (
+    <View style={[styles.header, own.header]}>
+      <AppText style={[styles.title, own.title]}>Filtres</AppText>
+      <PressArea
+        role="button"
+        aria-label="Fermer"
+        testID="filter-close"
+        onPress={onClose}
+        style={[styles.closeButton, own.closeButton]}
+        pressedOpacity={look.closePressedOpacity}
+        reach={closeReach}
+      >
+        {look.closeMark === 'cross' ? (
+          <Icons.cross size={crossSize} color={Palette.white} />
+        ) : (
+          <AppText scaleRole="glyph" style={styles.closeText}>
+            ×
+          </AppText>
+        )}
+      </PressArea>
+    </View>
+  );
+});
+
+type SheetFooterProps = {
+  look: SheetLook;
+  body: BodyReach;
+  onReset: () => void;
+  onApply: () => void;
+};
+
+/** "Réinitialiser" and "Appliquer", the same whatever the choices. */
+const SheetFooter = memo(function SheetFooter({ look, body, onReset, onApply }: SheetFooterProps) {
+  const { styles } = useStyles();
+  const own = look.useStyles();
+  return (
+    <View style={[styles.footer, own.footer]} onLayout={body.frame(footerFrame)}>
+      {footerButtons.map(({ label, testID, button, text }) => (
+        <PressArea
+          key={label}
+          role="button"
+          testID={testID}
+          onPress={label === 'Appliquer' ? onApply : onReset}
+          style={[styles[button], own[button]]}
+          pressedOpacity={pressOpacity.medium}
+          {...body.control(footerKey(label), footerFrame)}
+        >
+          <AppText scaleRole="sheetButton" style={[styles[text], own[text]]}>
+            {label}
+          </AppText>
+        </PressArea>
+      ))}
+    </View>
+  );
+});
 
 // "Réinitialiser" at the left, "Appliquer" at the right, each with its own style entries.
 const footerButtons = [
