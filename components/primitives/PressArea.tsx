@@ -57,7 +57,7 @@ function sideValue(flat: ViewStyle, prefix: 'margin' | 'padding', side: Side): n
  * The bare control's style grown by its reach in padding (and size), shrunk back in margin: its
  * box takes the touch area while what it draws inside stays where it was.
  */
-export function grownByPadding<S extends ViewStyle>(style: StyleProp<S>, reach: Reach): S {
+function grownByPadding<S extends ViewStyle>(style: StyleProp<S>, reach: Reach): S {
   const flat = (StyleSheet.flatten(style) ?? {}) as S;
   const grown: S = { ...flat };
   for (const side of sides) {

@@ -1,11 +1,11 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Palette } from '../../theme';
 import { drawnTextStyle } from './AppText';
 import { useFontScale } from '../system/FontScale';
 import { Icons } from '../icons/Icons';
-import { PressArea, grownByPadding, type Reach } from './PressArea';
+import { PressArea, type Reach } from './PressArea';
 import { useFocusRing } from '../platform/useFocusRing';
 import { useSizing } from '../system/WindowSize';
 
@@ -20,12 +20,6 @@ export type SearchFieldLook = {
   placeholderColour: string;
   /** Colour of the selected text and the caret, where the bar sets one. */
   selectionColour?: string;
-  /**
-   * How far the text field's touch area reaches past the field, where the bar is less than 48 dp
-   * tall (a short window): the field grows by as much padding as it gives up in margin, so its
-   * text stays where it is drawn and the bar keeps its look.
-   */
-  inputReach?: Reach;
 };
 
 type SearchFieldProps = {
@@ -62,10 +56,6 @@ export function SearchField({
   const focusRing = useFocusRing();
   const fontScale = useFontScale();
   const { screenWidthPercent } = useSizing();
-  const input = useMemo(
-    () => (look.inputReach ? grownByPadding(look.input, look.inputReach) : look.input),
-    [look.input, look.inputReach],
-  );
   return (
     <View style={[look.bar, focusRing.barStyle]}>
       <SearchIcon size={screenWidthPercent(look.iconWidthPercent)} colour={look.iconColour} />
@@ -73,7 +63,7 @@ export function SearchField({
         {...focusRing.fieldProps}
         allowFontScaling={false}
         // The bar's height is fixed: the typed text follows the font scale only up to the field's cap.
-        style={[drawnTextStyle('field', input, fontScale), focusRing.fieldStyle]}
+        style={[drawnTextStyle('field', look.input, fontScale), focusRing.fieldStyle]}
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
