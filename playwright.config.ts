@@ -93,7 +93,9 @@ export default defineConfig({
         name: `${viewport.width}x${viewport.height}`,
         // The touch areas are checked on the small phone's window.
         testMatch:
-          file === '360x800.test.ts' ? [`windows/${file}`, 'touchAreas.test.ts'] : `windows/${file}`,
+          file === '360x800.test.ts'
+            ? [`windows/${file}`, 'touchAreas.test.ts']
+            : `windows/${file}`,
         use: { ...PHONE_CONTEXT, viewport },
       };
     }),

@@ -89,7 +89,9 @@ export async function picturesShown(page: Page) {
   }
   await page.evaluate(`window.__picturesInView = ${inView.toString()}`);
   await page.waitForFunction(() =>
-    (window as any).__picturesInView().every((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    (window as any)
+      .__picturesInView()
+      .every((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
   );
   await page.evaluate(async () => {
     await document.fonts.ready;

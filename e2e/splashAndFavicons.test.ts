@@ -120,7 +120,9 @@ test.describe('the web page around the app', () => {
 
     for (const file of ['favicon.svg', 'favicon.png', 'splash-icon.svg']) {
       expect(
-        (await fetchBytes(request, `/${file}`)).equals(fs.readFileSync(path.join(PUBLIC_DIR, file))),
+        (await fetchBytes(request, `/${file}`)).equals(
+          fs.readFileSync(path.join(PUBLIC_DIR, file)),
+        ),
       ).toBe(true);
     }
     // The .ico is made from our PNG at export time: its 48-pixel picture is that PNG.
