@@ -1,6 +1,7 @@
 // The browser tests' fixtures: every page of a test records its console errors and warnings and
 // its page errors, and the test fails on any it has not allowed; `newPage` opens a page in a
-// context of its own (another window, say) that records the same and is closed after the test.
+// context of its own, on the test's window unless told another, that records the same and is
+// closed after the test.
 import {
   test as base,
   expect,
@@ -47,10 +48,15 @@ export const test = base.extend<{
     { auto: true },
   ],
 
-  newPage: async ({ browser, baseURL, problems }, use) => {
+  newPage: async ({ browser, baseURL, viewport, problems }, use) => {
     const contexts: BrowserContext[] = [];
     await use(async (options) => {
-      const context = await browser.newContext({ ...PHONE_CONTEXT, baseURL, ...options });
+      const context = await browser.newContext({
+        ...PHONE_CONTEXT,
+        viewport,
+        baseURL,
+        ...options,
+      });
       contexts.push(context);
       record(context, problems.seen);
       return context.newPage();
