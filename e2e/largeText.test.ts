@@ -2,27 +2,18 @@
 // and 2 (the preview takes the scale from ?fontScale=), on a small and a common phone window. On
 // each, one check run in the page: no text is cut by its own box or by a box that clips it, no
 // two texts overlap, and nothing runs off the window outside a sideways scroller.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  animationsDone,
-  browserForFile,
-  homeHeadline,
-  openWindowPage,
-  screenshot,
-} from './browser';
+import { animationsDone } from './browser';
+import { homeHeadline, shown } from './controls';
+import { atFontScale, expect, test } from './fixtures';
 import { textFindings } from './textRules';
-
-const browser = browserForFile();
 
 const fontScales = [1, 1.3, 2] as const;
 const windows = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },
 ] as const;
-
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
 
 type Case = {
   name: string;
@@ -34,11 +25,11 @@ type Case = {
 };
 
 const listingShown = async (page: Page) => {
-  await shown(page).getByTestId('listing-search').waitFor();
+  await expect(shown(page).getByTestId('listing-search')).toBeVisible();
 };
 
 const mapShown = async (page: Page) => {
-  await shown(page).getByTestId('map-backdrop').waitFor();
+  await expect(shown(page).getByTestId('map-backdrop')).toBeVisible();
 };
 
 const openSheet = (before: (page: Page) => Promise<void>) => async (page: Page) => {
@@ -50,8 +41,8 @@ const openSheet = (before: (page: Page) => Promise<void>) => async (page: Page) 
 // The feed draws its later sections after the first frame: the checks (and the icons' heights
 // kept at scale 1, compared in order) wait for its last one.
 const homeShown = async (page: Page) => {
-  await shown(page).getByRole('heading', { name: homeHeadline }).waitFor();
-  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  await expect(shown(page).getByRole('heading', { name: homeHeadline })).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
 };
 
 /** Every screen in the states that show other texts, and each of the four filter sheets. */
@@ -61,7 +52,7 @@ const cases: readonly Case[] = [
     name: 'notifications',
     address: '/notifications',
     reach: async (page) => {
-      await shown(page).getByRole('heading', { name: 'Notifications' }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
     },
   },
   { name: 'cesoir', address: '/ce-soir', reach: mapShown },
@@ -88,7 +79,7 @@ const cases: readonly Case[] = [
     reach: async (page) => {
       await listingShown(page);
       await shown(page).getByRole('tab', { name: 'Carte' }).tap();
-      await shown(page).getByText('Les établissements apparaîtront ici.').waitFor();
+      await expect(shown(page).getByText('Les établissements apparaîtront ici.')).toBeVisible();
     },
   },
   { name: 'gratuit', address: '/gratuit', reach: mapShown },
@@ -99,14 +90,14 @@ const cases: readonly Case[] = [
       await mapShown(page);
       await shown(page).getByTestId('map-sections').getByRole('tab', { name: 'Événements' }).tap();
       await shown(page).getByRole('button', { name: 'Voir toute la liste' }).tap();
-      await shown(page).getByText('Aucun événement trouvé.').waitFor();
+      await expect(shown(page).getByText('Aucun événement trouvé.')).toBeVisible();
     },
   },
   {
     name: 'classement',
     address: '/classement',
     reach: async (page) => {
-      await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: 'Classement' })).toBeVisible();
     },
   },
   { name: 'event sheet', address: '/', reach: openSheet(homeShown), sheet: true },
@@ -116,7 +107,7 @@ const cases: readonly Case[] = [
     name: 'ranking sheet',
     address: '/classement',
     reach: openSheet(async (page) => {
-      await shown(page).getByTestId('ranking-search').waitFor();
+      await expect(shown(page).getByTestId('ranking-search')).toBeVisible();
     }),
     sheet: true,
   },
@@ -127,7 +118,7 @@ async function sheetInPlace(page: Page) {
   const apply = page.getByRole('dialog', { name: 'Filtres' }).getByRole('button', {
     name: 'Appliquer',
   });
-  await apply.waitFor();
+  await expect(apply).toBeVisible();
   await animationsDone(page);
   const now = await apply.boundingBox();
   if (!now || now.y + now.height > page.viewportSize()!.height)
@@ -145,42 +136,43 @@ const table = windows.flatMap((viewport) =>
 // The icons' heights of each screen at font scale 1, taken as the scale-1 cases run first.
 const iconsAtOne = new Map<string, number[]>();
 
-describe('every text shows whole at the phone’s font scales', () => {
-  it.each(table)('%s at %d: %s', async (_size, fontScale, name, viewport, c) => {
-    const { context, page, problems } = await openWindowPage(
-      browser(),
-      viewport,
-      c.address,
-      fontScale,
-    );
-    try {
+test.describe('every text shows whole at the phone’s font scales', () => {
+  // In order, in one worker: the scale-1 cases keep the icons' heights the others compare with.
+  test.describe.configure({ mode: 'default' });
+
+  for (const [size, fontScale, name, viewport, c] of table) {
+    test(`${size} at ${fontScale}: ${name}`, async ({ newPage }) => {
+      const scope = c.sheet ? '[role="dialog"]' : '[role="main"]';
+      const key = `${size} ${name}`;
+      if (fontScale !== 1 && !iconsAtOne.has(key)) {
+        // This worker has not run the scale-1 case (it started after a failure): take it here.
+        const atOne = await newPage({ viewport });
+        await atOne.goto(atFontScale(c.address, 1));
+        await c.reach(atOne);
+        iconsAtOne.set(key, (await textFindings(atOne, scope, null)).icons);
+      }
+      const page = await newPage({ viewport });
+      await page.goto(atFontScale(c.address, fontScale));
       await c.reach(page);
-      const key = `${viewport.width}×${viewport.height} ${name}`;
       const { problems: found, icons } = await textFindings(
         page,
-        c.sheet ? '[role="dialog"]' : '[role="main"]',
-        iconsAtOne.get(key) ?? null,
+        scope,
+        fontScale === 1 ? null : iconsAtOne.get(key)!,
       );
       if (fontScale === 1) iconsAtOne.set(key, icons);
-      if (found.length > 0)
-        await screenshot(
-          page,
-          `large-text-${viewport.width}-${fontScale}-${name}`.replace(/\W+/g, '-'),
-        );
       expect(found).toEqual([]);
-      expect(problems).toEqual([]);
-    } finally {
-      await context.close();
-    }
-  });
+    });
+  }
 });
 
-describe('the home’s title follows the font scale', () => {
-  it.each(windows)(
-    'at 2 on $width×$height it is at least 1.6 times its size at 1',
-    async (viewport) => {
+test.describe('the home’s title follows the font scale', () => {
+  for (const viewport of windows) {
+    test(`at 2 on ${viewport.width}×${viewport.height} it is at least 1.6 times its size at 1`, async ({
+      newPage,
+    }) => {
       const measure = async (fontScale: number) => {
-        const { context, page } = await openWindowPage(browser(), viewport, '/', fontScale);
+        const page = await newPage({ viewport });
+        await page.goto(atFontScale('/', fontScale));
         await homeShown(page);
         const size = await shown(page)
           .getByRole('heading', { name: homeHeadline })
@@ -188,13 +180,12 @@ describe('the home’s title follows the font scale', () => {
             height: el.getBoundingClientRect().height,
             fontSize: parseFloat(getComputedStyle(el).fontSize),
           }));
-        await context.close();
         return size;
       };
       const normal = await measure(1);
       const large = await measure(2);
       expect(large.height / normal.height).toBeGreaterThanOrEqual(1.6);
       expect(large.fontSize / normal.fontSize).toBeGreaterThanOrEqual(1.6);
-    },
-  );
+    });
+  }
 });
