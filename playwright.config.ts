@@ -35,8 +35,9 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: CI,
   retries: 0,
-  // Half of an 8-core machine: the server, and other work, keep the rest.
-  workers: 4,
+  // Half the machine's cores (4 on 8), as the suite has always run: the server and the export's
+  // other work keep the rest.
+  workers: '50%',
   // Bounds that only end a test that would never end: a loaded machine may take seconds.
   timeout: 60_000,
   expect: {
