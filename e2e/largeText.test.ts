@@ -11,6 +11,7 @@ import {
   openWindowPage,
   screenshot,
 } from './browser';
+import { spToDp } from '../theme/fontScaleCurve';
 import { textFindings } from './textRules';
 
 const browser = browserForFile();
@@ -175,26 +176,30 @@ describe('every text shows whole at the phone’s font scales', () => {
   });
 });
 
-describe('the home’s title follows the font scale', () => {
-  it.each(windows)(
-    'at 2 on $width×$height it is at least 1.6 times its size at 1',
-    async (viewport) => {
-      const measure = async (fontScale: number) => {
-        const { context, page } = await openWindowPage(browser(), viewport, '/', fontScale);
-        await homeShown(page);
-        const size = await shown(page)
-          .getByRole('heading', { name: homeHeadline })
-          .evaluate((el) => ({
-            height: el.getBoundingClientRect().height,
-            fontSize: parseFloat(getComputedStyle(el).fontSize),
-          }));
-        await context.close();
-        return size;
-      };
-      const normal = await measure(1);
-      const large = await measure(2);
-      expect(large.height / normal.height).toBeGreaterThanOrEqual(1.6);
-      expect(large.fontSize / normal.fontSize).toBeGreaterThanOrEqual(1.6);
-    },
+// The home's title as a phone from Android 14 on draws it: its size at scale 1 (the sp size the
+// app gives it) taken through the platform's font scale curve, and its line kept in proportion.
+describe('the home’s title is drawn on the phone’s font scale curve', () => {
+  const curveCases = windows.flatMap((viewport) =>
+    ([1.3, 2] as const).map((fontScale) => [viewport.width, viewport.height, fontScale] as const),
   );
+  it.each(curveCases)('on %d×%d at %d', async (width, height, fontScale) => {
+    const measure = async (scale: number) => {
+      const { context, page } = await openWindowPage(browser(), { width, height }, '/', scale);
+      await homeShown(page);
+      const drawn = await shown(page)
+        .getByRole('heading', { name: homeHeadline })
+        .evaluate((el) => ({
+          fontSize: parseFloat(getComputedStyle(el).fontSize),
+          lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+        }));
+      await context.close();
+      return drawn;
+    };
+    const given = await measure(1);
+    const large = await measure(fontScale);
+    expect(large.fontSize).toBeCloseTo(spToDp(given.fontSize, fontScale), 1);
+    // Larger, but less than multiplied: the title is a large text.
+    expect(large.fontSize).toBeLessThan(given.fontSize * fontScale);
+    expect(large.lineHeight / large.fontSize).toBeCloseTo(given.lineHeight / given.fontSize, 2);
+  });
 });

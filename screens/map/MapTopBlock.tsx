@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/primitives/AppText';
+import { drawnFontSize } from '../../components/primitives/drawnText';
 import { Icons } from '../../components/icons/Icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/primitives/PressArea';
 import {
@@ -16,7 +17,6 @@ import {
 import { sizedStyles } from '../../components/system/WindowSize';
 import { fieldReachStyle } from '../fieldReach';
 import { Palette, pressOpacity, shadowOfDepth, type Sizing } from '../../theme';
-import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
 
@@ -43,7 +43,7 @@ export function linkClearance(
   { TypeScale, screenHeightPercent, screenWidthPercent }: Sizing,
 ): number {
   if (fontScale <= 1) return 0;
-  const linkLine = TypeScale.size.sm * textScaleFactor('chip', fontScale) * 1.25;
+  const linkLine = drawnFontSize('chip', TypeScale.size.sm, fontScale) * 1.25;
   return screenHeightPercent(1.5) + Math.max(linkLine, screenWidthPercent(4.5));
 }
 
