@@ -93,6 +93,10 @@ describe('keyboard focus in an open filter sheet', () => {
     expect(namedInSheet(first) ? 'a named control of the sheet' : first).toBe(
       'a named control of the sheet',
     );
+    // Its ring shows only when the keyboard opened the sheet: a tapped sheet looks as it did.
+    await expect(
+      page.evaluate(() => document.activeElement?.matches(':focus-visible')),
+    ).resolves.toBe(by === 'the keyboard');
     // The backdrop is a touch target only: no tab stop, and nothing a script can focus either.
     await expect(sheet.getByTestId('filter-backdrop').getAttribute('tabindex')).resolves.toBeNull();
 
