@@ -44,10 +44,11 @@ export function FilterSheet<R>({
   // The modal reaches under the transparent status bar, so the dimming is what shows beneath it.
   useLightStatusBar(visible);
 
-  // React Native's own Modal, on the phone and in the web preview. Its window reaches under the
-  // navigation bar whenever it reaches under the status bar (Android allows the one only with the
-  // other), so the dimming fills the whole screen, as the app's own window does edge to edge; the
-  // sheet keeps its content above the bar with its bottom inset. The system back closes it.
+  // React Native's own Modal, on the phone and in the web preview. Its window reaches under both
+  // system bars (Android draws the dialog edge to edge only for a translucent navigation bar, and
+  // allows that only with a translucent status bar: ReactModalHostView.kt, updateProperties), so the
+  // dimming fills the whole screen, as the app's own window does; the sheet keeps its content
+  // above the bar with its bottom inset. The back key comes to onRequestClose (its key listener).
   return (
     <Modal
       visible={visible}
