@@ -45,10 +45,11 @@ export function FilterSheet<R>({
   useLightStatusBar(visible);
 
   // React Native's own Modal, on the phone and in the web preview. Its window reaches under both
-  // system bars (Android draws the dialog edge to edge only for a translucent navigation bar, and
-  // allows that only with a translucent status bar: ReactModalHostView.kt, updateProperties), so the
-  // dimming fills the whole screen, as the app's own window does; the sheet keeps its content
-  // above the bar with its bottom inset. The back key comes to onRequestClose (its key listener).
+  // system bars (Android draws the dialog edge to edge only for a translucent navigation bar,
+  // and allows that only with a translucent status bar: ReactModalHostView.kt,
+  // updateProperties), so the dimming fills the whole screen, as the app's own window does; the
+  // sheet keeps its content above the bar with its bottom inset. The back key comes to
+  // onRequestClose (the dialog's key listener).
   return (
     <Modal
       visible={visible}
