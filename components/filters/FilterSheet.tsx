@@ -3,7 +3,6 @@ import {
   startTransition,
   useCallback,
   useLayoutEffect,
-  useReducer,
   useRef,
   useState,
   type ComponentType,
@@ -21,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Palette, colours, pressOpacity, radius } from '../../theme';
 import { AppText } from '../primitives/AppText';
+import { useKeptReducer } from '../system/keptState';
 import { useLightStatusBar } from '../system/lightStatusBar';
 import { useReducedMotion } from '../system/useReducedMotion';
 import { Icons } from '../icons/Icons';
@@ -185,7 +185,8 @@ export function FilterSheet<R>({
   content: { defaults, sections },
   look,
 }: FilterSheetFrameProps<R>) {
-  const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
+  // Kept for the running app too: a sheet mounted again (the activity recreated) keeps its choices.
+  const [choices, dispatch] = useKeptReducer('sheetChoices', choicesReducer<R>, defaults);
   // With the system's animations removed the sheet appears in place, on both platforms.
   const reduceMotion = useReducedMotion();
   useBackClosesSheet(visible, onClose);

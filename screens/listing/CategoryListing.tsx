@@ -2,7 +2,7 @@
 // scroller holding the see-all link, the view switch and either the two blocks of cards or the
 // map placeholder. Each listing hands it a config; everything on screen is derived from the
 // config and the state below at each drawing; its style table is listingStyles.ts.
-import { memo, useState, type ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppText } from '../../components/primitives/AppText';
@@ -13,6 +13,7 @@ import { PressArea } from '../../components/primitives/PressArea';
 import { Screen } from '../../components/primitives/Screen';
 import { FilterButton, SearchField } from '../../components/primitives/SearchField';
 import { SegmentedSwitch } from '../../components/primitives/SegmentedSwitch';
+import { useKeptState } from '../../components/system/keptState';
 import { searchScrollerProps } from '../../components/platform/searchScrollerProps';
 import { useScrollEndSpace } from '../../components/primitives/useScrollEnd';
 import { useSizing } from '../../components/system/WindowSize';
@@ -84,11 +85,14 @@ const TabBar = memo(function TabBar() {
 export function CategoryListing<V extends VenueField>({ config }: { config: ListingConfig<V> }) {
   const { FilterSheet, venueField, emptyTexts = {} } = config;
   const { styles, touchReach, searchLook, sectionSwitch, viewSwitch } = useListingStyles();
-  const [searchText, setSearchText] = useState(config.initialSearchText);
-  const [section, setSection] = useState<Section>('Tout');
-  const [viewMode, setViewMode] = useState<ViewMode>('Liste');
+  // Kept for the running app, so the listing mounted again (the activity recreated) is as it was.
+  const [searchText, setSearchText] = useKeptState('searchText', config.initialSearchText);
+  const [section, setSection] = useKeptState<Section>('section', 'Tout');
+  const [viewMode, setViewMode] = useKeptState<ViewMode>('viewMode', 'Liste');
   const filterSheet = useSheetVisibility();
-  const [appliedFilters, setAppliedFilters] = useState(() => unrestrictedFilters(config.anyPrice));
+  const [appliedFilters, setAppliedFilters] = useKeptState('appliedFilters', () =>
+    unrestrictedFilters(config.anyPrice),
+  );
   const endSpace = useScrollEndSpace(styles.bottomScrollSpace.height);
 
   const filteredEstablishments = filterEstablishments(
