@@ -199,7 +199,10 @@ export function FilterSheet<R>({
   useLayoutEffect(() => {
     latestChoices.current = choices;
   });
-  const resetFilters = useCallback(() => dispatch({ type: 'reset', defaults }), [defaults]);
+  const resetFilters = useCallback(
+    () => dispatch({ type: 'reset', defaults }),
+    [defaults, dispatch],
+  );
   // The owner gets a copy, so nothing it does to the record reaches the sheet's own. It redraws
   // its lists for the new record in a transition, so the press shows at once.
   const applyFilters = useCallback(() => {

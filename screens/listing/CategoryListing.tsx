@@ -181,4 +181,3 @@ export function CategoryListing<V extends VenueField>({ config }: { config: List
     </Screen>
   );
 }
-
