@@ -2,11 +2,11 @@ import {
   startTransition,
   useCallback,
   useLayoutEffect,
-  useReducer,
   useRef,
   type Dispatch,
 } from 'react';
 
+import { useKeptReducer } from '../system/keptState';
 import type { KeysHolding } from './types';
 
 /** What a sheet's controls ask of its record. */
@@ -36,15 +36,16 @@ export type SheetChoices<R> = {
 };
 
 /**
- * A sheet's choices, kept for as long as the sheet is mounted, hidden or shown; the owner learns
- * them only through "Appliquer".
+ * A sheet's choices, kept for as long as the sheet is mounted, hidden or shown, and for the running
+ * app too, so a sheet mounted again (the activity recreated) keeps them; the owner learns them
+ * only through "Appliquer".
  */
 export function useSheetChoices<R>(
   defaults: R,
   onApply: ((record: R) => void) | undefined,
   onClose: () => void,
 ): SheetChoices<R> {
-  const [choices, dispatch] = useReducer(choicesReducer<R>, defaults);
+  const [choices, dispatch] = useKeptReducer('sheetChoices', choicesReducer<R>, defaults);
 
   // The footer's handlers stay the same while choices are made, so a choice draws the footer
   // nothing again: "Appliquer" reads the record it hands over when pressed.
@@ -52,7 +53,10 @@ export function useSheetChoices<R>(
   useLayoutEffect(() => {
     latestChoices.current = choices;
   });
-  const resetFilters = useCallback(() => dispatch({ type: 'reset', defaults }), [defaults]);
+  const resetFilters = useCallback(
+    () => dispatch({ type: 'reset', defaults }),
+    [defaults, dispatch],
+  );
   // The owner gets a copy, so nothing it does to the record reaches the sheet's own. It redraws
   // its lists for the new record in a transition, so the press shows at once.
   const applyFilters = useCallback(() => {

@@ -24,7 +24,7 @@ export type MapTopBlockProps = {
   section: Section;
   onSectionPress: (section: Section) => void;
   /** The field's text and its change handler; without them the field keeps what is typed itself. */
-  search?: { value: string; onChangeText: (text: string) => void };
+  search?: { value?: string; defaultValue?: string; onChangeText: (text: string) => void };
   /** The link under the tabs, or null for none. */
   link: MapLink | null;
   onFilterPress: () => void;
@@ -71,6 +71,7 @@ export function MapTopBlock({
         label="Rechercher"
         testID="map-search"
         value={search?.value}
+        defaultValue={search?.defaultValue}
         onChangeText={search?.onChangeText}
       >
         <View style={styles.searchDivider} />
