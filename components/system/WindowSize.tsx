@@ -2,7 +2,12 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import { boundedCache } from '../../theme/boundedCache';
 import { sizingFor, type Sizing } from '../../theme/sizing';
-import { currentWindowKey, windowSizeOf, type WindowKey, type WindowSize } from '../../theme/windowSize';
+import {
+  currentWindowKey,
+  windowSizeOf,
+  type WindowKey,
+  type WindowSize,
+} from '../../theme/windowSize';
 import { useRootWindowKey } from './rootFrame';
 
 /**
