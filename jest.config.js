@@ -14,6 +14,19 @@ const devices = {
   testPathIgnorePatterns: ['/node_modules/', '/dist', '/e2e/', '\\.web\\.test\\.tsx$'],
 };
 
+// The whole app drawn again on Android 13 (API 33), where text sizes are multiplied by the font
+// scale, not taken along the curve: the files whose checks hold on every Android. The device
+// project above draws as Android 16 (API 36).
+const android33 = {
+  ...devices,
+  displayName: { name: 'Android 13 (API 33)', color: 'green' },
+  setupFiles: [...devices.setupFiles, '<rootDir>/testing/androidApi33.setup.ts'],
+  testMatch: [
+    '<rootDir>/app/{recreation,rootFrame,fontScaleChange,windowChange,renders}.test.tsx',
+    '<rootDir>/screens/windowChange.test.tsx',
+  ],
+};
+
 const web = {
   ...devices,
   preset: 'jest-expo/web',
@@ -31,7 +44,7 @@ const web = {
 
 module.exports = {
   reporters: ['default', ['<rootDir>/tools/harness/summaryReporter.js', { label: 'unit' }]],
-  projects: [devices, web],
+  projects: [devices, android33, web],
   // A test that draws the whole navigation tree takes a few seconds on a machine whose every core
   // is busy; the bound only ends a test that would never end, so it is far above that.
   testTimeout: 30000,

@@ -19,4 +19,9 @@ afterEach(async () => {
   if (!screen.isDetached) screen.unmount();
   // Any other tree the test rendered, and the screen's record.
   await cleanupAsync();
+  // What the screens and the navigation kept for a root mounted again: the next test starts as a
+  // new process does. Required here, not at the top, for the same reason as Testing Library.
+  (
+    require('./components/system/keptState') as typeof import('./components/system/keptState')
+  ).forgetKeptState();
 });

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, BackHandler, DeviceEventEmitter, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { drawnFontSize } from '../components/primitives/drawnText';
 import { statusBarLook } from '../testing/statusBar';
 import { renderApp } from '../testing/renderApp';
 import { App } from './App';
@@ -40,7 +41,7 @@ it('redraws its texts at a new system font scale, the window’s change event br
   const size = () => StyleSheet.flatten(headline.props.style).fontSize;
   const atScale1 = size();
   act(() => Dimensions.set({ window: { ...window, fontScale: 2 }, screen: window }));
-  expect(size()).toBe(atScale1 * 2);
+  expect(size()).toBe(drawnFontSize('body', atScale1, 2));
   act(() => Dimensions.set({ window, screen: window }));
   expect(size()).toBe(atScale1);
   view.unmount();

@@ -93,14 +93,21 @@ type RootNavigationProps = {
   /** Where to start instead of `Decouvrir` (a restored or deep-linked state). */
   initialState?: InitialState;
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  /** Told the navigation state after each change (the root keeps it for a remount). */
+  onStateChange?: (state: InitialState | undefined) => void;
 };
 
 /** The stack holds the one route `MainTabs`; the app pushes nothing above it. */
-export function RootNavigation({ initialState, navigationRef }: RootNavigationProps = {}) {
+export function RootNavigation({
+  initialState,
+  navigationRef,
+  onStateChange,
+}: RootNavigationProps = {}) {
   return (
     <NavigationContainer
       ref={navigationRef}
       initialState={initialState}
+      onStateChange={onStateChange}
       linking={linking}
       theme={navigationTheme}
       documentTitle={documentTitle}

@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { drawnTexts, listing, radio, ranking } from '../testing/drawnTexts';
-import type { TextScaleRole } from '../theme/textScale';
+import { drawnFontSize } from '../components/primitives/drawnText';
 
 const initialWindow = Dimensions.get('window');
 
@@ -17,20 +17,9 @@ function setWindow(change: Partial<typeof initialWindow>) {
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-// The walk of the font scale, and how large each role's text is drawn at each step against its
-// size at scale 1: content all the way, chrome up to the cap at which it still fits its box.
+// The walk of the font scale. Each text is drawn at its role's size for its own size at scale 1
+// (the sizes themselves are checked in theme/textScale.test.ts and AppText.test.tsx).
 const walk = [1.5, 2, 1] as const;
-const factorAt: Record<TextScaleRole, Record<(typeof walk)[number], number>> = {
-  body: { 1.5: 1.5, 2: 2, 1: 1 },
-  tab: { 1.5: 1, 2: 1, 1: 1 },
-  switch: { 1.5: 1.5, 2: 1.5, 1: 1 },
-  chip: { 1.5: 1.5, 2: 2, 1: 1 },
-  badge: { 1.5: 1.5, 2: 1.8, 1: 1 },
-  field: { 1.5: 1.4, 2: 1.4, 1: 1 },
-  sheetButton: { 1.5: 1.5, 2: 1.6, 1: 1 },
-  legend: { 1.5: 1.1, 2: 1.1, 1: 1 },
-  glyph: { 1.5: 1, 2: 1, 1: 1 },
-};
 
 describe('a font size change while the app runs', () => {
   it.each([
@@ -58,7 +47,10 @@ describe('a font size change while the app runs', () => {
           const base = atScale1[i].size;
           if (base === undefined) expect(text.size).toBeUndefined();
           else
-            expect([text.role, text.size]).toEqual([text.role, base * factorAt[text.role][scale]]);
+            expect([text.role, text.size]).toEqual([
+              text.role,
+              drawnFontSize(text.role, base, scale),
+            ]);
         });
         expect(screen.getByRole('tab', { name: place.tab, selected: true })).toBeTruthy();
         expect(field.props.value).toBe(search);

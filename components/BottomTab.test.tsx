@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -148,7 +148,8 @@ describe('on a phone’s half in split screen (360×400)', () => {
     const window = { ...initial, width: 360, height: 400 };
     Dimensions.set({ window, screen: window });
   });
-  afterEach(() => Dimensions.set({ window: initial, screen: initial }));
+  // The bar is still drawn: its provider's frame follows the window back.
+  afterEach(() => act(() => Dimensions.set({ window: initial, screen: initial })));
 
   it.each([0, 48])(
     'with a bottom inset of %d every item takes a touch area 48 dp tall, clear of the system bar',

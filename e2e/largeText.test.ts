@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { animationsDone } from './browser';
 import { homeHeadline, shown } from './controls';
 import { atFontScale, expect, test } from './fixtures';
+import { spToDp } from '../theme/fontScaleCurve';
 import { textFindings } from './textRules';
 
 const fontScales = [1, 1.3, 2] as const;
@@ -165,27 +166,30 @@ test.describe('every text shows whole at the phone’s font scales', () => {
   }
 });
 
-test.describe('the home’s title follows the font scale', () => {
-  for (const viewport of windows) {
-    test(`at 2 on ${viewport.width}×${viewport.height} it is at least 1.6 times its size at 1`, async ({
-      newPage,
-    }) => {
-      const measure = async (fontScale: number) => {
-        const page = await newPage({ viewport });
-        await page.goto(atFontScale('/', fontScale));
-        await homeShown(page);
-        const size = await shown(page)
-          .getByRole('heading', { name: homeHeadline })
-          .evaluate((el) => ({
-            height: el.getBoundingClientRect().height,
-            fontSize: parseFloat(getComputedStyle(el).fontSize),
-          }));
-        return size;
-      };
-      const normal = await measure(1);
-      const large = await measure(2);
-      expect(large.height / normal.height).toBeGreaterThanOrEqual(1.6);
-      expect(large.fontSize / normal.fontSize).toBeGreaterThanOrEqual(1.6);
-    });
+// The home's title as a phone from Android 14 on draws it: its size at scale 1 (the sp size the
+// app gives it) taken through the platform's font scale curve, and its line kept in proportion.
+test.describe('the home’s title is drawn on the phone’s font scale curve', () => {
+  for (const { width, height } of windows) {
+    for (const fontScale of [1.3, 2]) {
+      test(`on ${width}×${height} at ${fontScale}`, async ({ newPage }) => {
+        const measure = async (scale: number) => {
+          const page = await newPage({ viewport: { width, height } });
+          await page.goto(atFontScale('/', scale));
+          await homeShown(page);
+          return shown(page)
+            .getByRole('heading', { name: homeHeadline })
+            .evaluate((el) => ({
+              fontSize: parseFloat(getComputedStyle(el).fontSize),
+              lineHeight: parseFloat(getComputedStyle(el).lineHeight),
+            }));
+        };
+        const given = await measure(1);
+        const large = await measure(fontScale);
+        expect(large.fontSize).toBeCloseTo(spToDp(given.fontSize, fontScale), 1);
+        // Larger, but less than multiplied: the title is a large text.
+        expect(large.fontSize).toBeLessThan(given.fontSize * fontScale);
+        expect(large.lineHeight / large.fontSize).toBeCloseTo(given.lineHeight / given.fontSize, 2);
+      });
+    }
   }
 });

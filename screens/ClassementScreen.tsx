@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/primitives/AppText';
@@ -11,6 +10,7 @@ import { Screen } from '../components/primitives/Screen';
 import { FilterButton, SearchField, type SearchFieldLook } from '../components/primitives/SearchField';
 import { searchScrollerProps } from '../components/platform/searchScrollerProps';
 import { useScrollEndSpace } from '../components/primitives/useScrollEnd';
+import { useKeptState } from '../components/system/keptState';
 import { sizedStyles } from '../components/system/WindowSize';
 import { fieldReachStyle } from './fieldReach';
 import type { RankingFilters } from '../domain/rankingFilters';
@@ -74,11 +74,14 @@ const ignoreTabPress = () => {};
 
 /** The ranking of the best-rated places, searched by name and narrowed by its filter sheet. */
 export function ClassementScreen() {
-  const [searchText, setSearchText] = useState('');
+  const [searchText, setSearchText] = useKeptState('searchText', '');
   const look = useStyles();
   const { styles, searchLook, filterReach } = look;
   const filterSheet = useSheetVisibility();
-  const [appliedFilters, setAppliedFilters] = useState<RankingFilters>(initialRankingFilters);
+  const [appliedFilters, setAppliedFilters] = useKeptState<RankingFilters>(
+    'appliedFilters',
+    initialRankingFilters,
+  );
   const endSpace = useScrollEndSpace(styles.scrollContent.paddingBottom);
 
   const filteredEstablishments = filterRankedPlaces(establishments, searchText, appliedFilters);

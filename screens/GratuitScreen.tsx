@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFontScale } from '../components/system/FontScale';
+import { useKeptState } from '../components/system/keptState';
 import { Icons } from '../components/icons/Icons';
 import { searchScrollerProps } from '../components/platform/searchScrollerProps';
 import { useScrollEndSpace } from '../components/primitives/useScrollEnd';
@@ -31,9 +31,9 @@ const legendCategories: readonly LegendCategory[] = [
  * reached from "Voir toute la liste" that shows the matching places and events.
  */
 export function GratuitScreen() {
-  const [section, setSection] = useState<Section>('Tout');
-  const [viewMode, setViewMode] = useState<ViewMode>('Carte');
-  const [searchText, setSearchText] = useState('');
+  const [section, setSection] = useKeptState<Section>('section', 'Tout');
+  const [viewMode, setViewMode] = useKeptState<ViewMode>('viewMode', 'Carte');
+  const [searchText, setSearchText] = useKeptState('searchText', '');
   const styles = useStyles();
   const endSpace = useScrollEndSpace(styles.listSpacer.height);
   // The list's clearance under the link follows the font scale with the link's text.

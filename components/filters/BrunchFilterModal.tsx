@@ -1,4 +1,5 @@
-import { FilterSheet, frameLook } from './FilterSheet';
+import { FilterSheet } from './FilterSheet';
+import { frameLook } from './frameLook';
 import { useOpenedOnce } from './useOpenedOnce';
 import { venueSheet } from './sections';
 import type { VenueFilters } from '../../domain/venueFilters';

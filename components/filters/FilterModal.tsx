@@ -1,4 +1,5 @@
-import { FilterSheet, frameLook } from './FilterSheet';
+import { FilterSheet } from './FilterSheet';
+import { frameLook } from './frameLook';
 import { useOpenedOnce } from './useOpenedOnce';
 import { eventSheet } from './sections';
 import type { EventFilters } from '../../domain/eventFilters';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { Palette, sizingFor } from '../../theme';
 import { currentWindowKey, windowSizeOf } from '../../theme/windowSize';
@@ -94,4 +94,36 @@ describe('ModernToggle', () => {
       [spring.mock.calls[0][0], 0],
     ]);
   });
+});
+
+describe('ModernToggle on each window', () => {
+  const initialWindow = Dimensions.get('window');
+  afterEach(() => Dimensions.set({ window: initialWindow, screen: initialWindow }));
+
+  // The windows the app is checked on in the browser, and a common phone's. On a phone's the
+  // track keeps its share of the height; on a short or a wide one (whose column is capped, so the
+  // thumb is large against the height) it grows to hold its thumb.
+  it.each([
+    [360, 800, true],
+    [411, 914, true],
+    [673, 841, false],
+    [1280, 800, false],
+    [800, 1280, true],
+    [360, 400, false],
+    [390, 844, true],
+  ])(
+    'on %d×%d holds its thumb inside its track with its rim (keeping its share: %s)',
+    (width, height, keepsShare) => {
+      const window = { ...initialWindow, width, height };
+      Dimensions.set({ window, screen: window });
+      render(<ModernToggle value onValueChange={() => {}} />);
+      const track = StyleSheet.flatten(toggle().props.style);
+      const thumb = StyleSheet.flatten(screen.getByTestId('free-entry-thumb').props.style);
+      const rim = track.padding as number;
+      expect(track.height as number).toBeGreaterThanOrEqual(
+        (thumb.height as number) + 2 * rim - 1e-9,
+      );
+      if (keepsShare) expect(track.height).toBeCloseTo(height * 0.034, 6);
+    },
+  );
 });

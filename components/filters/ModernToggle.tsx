@@ -82,12 +82,17 @@ export function ModernToggle({
 
 const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent }) => {
   const trackWidth = screenWidthPercent(12);
-  const trackHeight = screenHeightPercent(3.4);
+  const thumbSize = screenWidthPercent(5.4);
+  const rim = screenWidthPercent(0.6);
+  // A share of the window's height, but never lower than the thumb and its rim: on a short
+  // window (360×400) the share alone (13.6) would leave the thumb (19.4) standing out of its
+  // track. On a phone's window the share is the taller of the two.
+  const trackHeight = Math.max(screenHeightPercent(3.4), thumbSize + 2 * rim);
   // The switch stands at the right end of its row, inside the row's side space, centred in a row
   // at least 7.5 % of the window height tall.
   const toggleRowRoom = (screenHeightPercent(7.5) - trackHeight) / 2 - 1;
   return {
-    travel: screenWidthPercent(5.4),
+    travel: thumbSize,
     toggleReach: reachFor(
       { width: trackWidth, height: trackHeight },
       { right: screenWidthPercent(4), top: toggleRowRoom, bottom: toggleRowRoom },
@@ -97,14 +102,14 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent }) => {
         width: trackWidth,
         height: trackHeight,
         borderRadius: screenWidthPercent(6),
-        padding: screenWidthPercent(0.6),
+        padding: rim,
         justifyContent: 'center',
       },
       toggleTrackOn: { backgroundColor: Palette.orange },
       toggleTrackOff: { backgroundColor: colours.sheet.switchOff },
       toggleThumb: {
-        width: screenWidthPercent(5.4),
-        height: screenWidthPercent(5.4),
+        width: thumbSize,
+        height: thumbSize,
         borderRadius: radius.full,
         backgroundColor: Palette.white,
         ...shadowOfDepth(3),

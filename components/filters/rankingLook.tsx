@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Palette, pressOpacity } from '../../theme';
 import { sizedStyles } from '../system/WindowSize';
-import type { SheetLook } from './FilterSheet';
+import type { SheetLook } from './types';
 import { PillGroup, pillsOfLook, wrappingRowOf, type ChoiceGroupProps } from './PillGroup';
 
 // Outlined pills, filled only when selected.

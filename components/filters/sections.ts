@@ -17,7 +17,7 @@ import {
   venuePriceLabels,
   type VenueFilters,
 } from '../../domain/venueFilters';
-import type { SheetContent } from './FilterSheet';
+import type { SheetContent } from './types';
 
 // The content of the four sheets, from the filters' own labels, which the screens compare as
 // they are shown. A sheet's record before any choice holds each section's first label, the one

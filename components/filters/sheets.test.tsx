@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -128,10 +128,14 @@ function renderOwners(
   { withApply = true, ids = ['A'], bottom = 0 } = {},
 ) {
   const events: unknown[] = [];
+  // Each owner under a route of its own, as each of the app's screens is: what a sheet keeps for
+  // the running app is its route's.
   const OwnerScreen = () => (
     <Screen>
       {ids.map((id) => (
-        <Owner key={id} Sheet={Sheet} id={id} withApply={withApply} events={events} />
+        <NavigationRouteContext.Provider key={id} value={{ key: id, name: `Owner ${id}` }}>
+          <Owner Sheet={Sheet} id={id} withApply={withApply} events={events} />
+        </NavigationRouteContext.Provider>
       ))}
     </Screen>
   );

@@ -69,9 +69,9 @@ describe('the web preview draws text as the phone does', () => {
     ['', 16],
     ['?fontScale=abc', 16],
     ['?fontScale=', 16],
-    ['?fontScale=5', 32],
+    ['?fontScale=5', 28],
     ['?fontScale=0.2', 13.6],
-    ['?other=1&fontScale=1.3', 20.8],
+    ['?other=1&fontScale=1.3', 20.2],
   ])('address %p draws a 16 text at %d', (search, drawn) => {
     const preview = loadPreviewAt(search);
     expect(

@@ -30,6 +30,8 @@ type SearchFieldProps = {
   testID: string;
   /** The text and its change handler; without them the field keeps what is typed itself. */
   value?: string;
+  /** The text a field that keeps what is typed itself starts with. */
+  defaultValue?: string;
   onChangeText?: (text: string) => void;
   /** Drawn inside the bar after the text field: a divider and a filter button, say. */
   children?: ReactNode;
@@ -50,6 +52,7 @@ export function SearchField({
   label,
   testID,
   value,
+  defaultValue,
   onChangeText,
   children,
 }: SearchFieldProps) {
@@ -65,6 +68,7 @@ export function SearchField({
         // The bar's height is fixed: the typed text follows the font scale only up to the field's cap.
         style={[drawnTextStyle('field', look.input, fontScale), focusRing.fieldStyle]}
         value={value}
+        defaultValue={defaultValue}
         onChangeText={onChangeText}
         placeholder={placeholder}
         placeholderTextColor={look.placeholderColour}

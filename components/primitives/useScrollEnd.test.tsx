@@ -1,7 +1,7 @@
 // First, so that every style table is made for a phone's window.
 import { phoneWindow } from '../../testing/phoneWindow';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, StyleSheet } from 'react-native';
 
 import type { TabRouteName } from '../../app/routes';
 import { renderApp } from '../../testing/renderApp';
@@ -139,4 +139,48 @@ describe('scrollers beside a search field', () => {
       expect(spaceAfterLastCard(scrollerNow())).toBeCloseTo(before, 6);
     },
   );
+
+  // From API 30 the keyboard sends no new height when the window changes under it
+  // (ReactRootView.java, `checkForKeyboardEvents`): the root closes it, and no end space keeps
+  // the height it had.
+  describe('when the window changes', () => {
+    const restoreWindow = () =>
+      act(() => Dimensions.set({ window: phoneWindow, screen: phoneWindow }));
+    let dismiss: jest.SpyInstance;
+    beforeEach(() => {
+      dismiss = jest.spyOn(Keyboard, 'dismiss');
+    });
+    afterEach(() => {
+      dismiss.mockRestore();
+      restoreWindow();
+    });
+    const setWindow = (change: Partial<typeof phoneWindow>) => {
+      const window = { ...Dimensions.get('window'), ...change };
+      act(() => Dimensions.set({ window, screen: window }));
+    };
+
+    it.each([
+      // the change, whether the keyboard shows, whether it is closed
+      ['a turn', { width: 640, height: 360 }, true, true],
+      ['a split, the height alone', { height: 400 }, true, true],
+      ['a turn', { width: 640, height: 360 }, false, false],
+      ['a new font scale alone', { fontScale: 1.3 }, true, false],
+    ])(
+      '%s (%j), keyboard up: %s → closed: %s; the end space keeps the keyboard only while it stays, at the window it showed in',
+      async (_change, change, keyboardUp, closed) => {
+        const scrollerNow = await showScroller(searchScrollers[0], 48);
+        if (keyboardUp)
+          act(() => {
+            DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: keyboard });
+          });
+        setWindow(change);
+        expect(dismiss).toHaveBeenCalledTimes(closed ? 1 : 0);
+        const afterChange = spaceAfterLastCard(scrollerNow());
+        // The space without the keyboard at this window: what it comes to once it has hidden.
+        hideKeyboard();
+        const keyboardHeld = keyboardUp && !closed ? keyboard.height : 0;
+        expect(afterChange).toBeCloseTo(spaceAfterLastCard(scrollerNow()) + keyboardHeld, 6);
+      },
+    );
+  });
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Sizing } from '../../theme';
 import { tabBarBottomOffset, tabBarHeightPercent } from '../BottomTab';
-import { useSizing } from '../system/WindowSize';
+import { useSizing, useWindowSize } from '../system/WindowSize';
 
 /** What lies over a scroller's lower end: the floating tab bar, or only the system's bars. */
 export type ScrollEndCover = 'tabBar' | 'systemBars';
@@ -38,20 +38,26 @@ const shownKeyboardHeight = () => (Keyboard.isVisible() ? (Keyboard.metrics()?.h
 /**
  * The height of the software keyboard while it shows, else 0. Android draws edge to edge, so
  * the window no longer shrinks for the keyboard: the keyboard covers the screen's lower part.
+ * A height is good for the window it was shown in only: from API 30 no event brings a new height
+ * when the window changes with the keyboard up, so the root closes it then (rootFrame.ts), and
+ * the old height is dropped at once rather than when the keyboard's hide event comes in.
  */
 export function useKeyboardHeight(): number {
-  const [height, setHeight] = useState(shownKeyboardHeight);
+  const { width, height } = useWindowSize();
+  const [shown, setShown] = useState(() => ({ keyboard: shownKeyboardHeight(), width, height }));
   useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
-      setHeight(event.endCoordinates.height),
+    const shownListener = Keyboard.addListener('keyboardDidShow', (event) =>
+      setShown({ keyboard: event.endCoordinates.height, width, height }),
     );
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setHeight(0));
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      setShown((last) => ({ ...last, keyboard: 0 })),
+    );
     return () => {
-      shown.remove();
+      shownListener.remove();
       hidden.remove();
     };
-  }, []);
-  return height;
+  }, [width, height]);
+  return shown.width === width && shown.height === height ? shown.keyboard : 0;
 }
 
 /**

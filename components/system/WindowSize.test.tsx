@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Dimensions, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SystemSettings } from '../../app/SystemSettings';
 import { sizedStyles, useWindowSize } from './WindowSize';
@@ -25,6 +27,13 @@ function Probe() {
   return <Text testID="probe">{`${styles.box.width}/${styles.box.height}/${column}`}</Text>;
 }
 
+// The root's settings inside the safe area provider whose frame they follow, as the root draws them.
+const Root = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider>
+    <SystemSettings>{children}</SystemSettings>
+  </SafeAreaProvider>
+);
+
 beforeEach(() => {
   factory.mockClear();
   tables.length = 0;
@@ -33,9 +42,9 @@ beforeEach(() => {
 describe('sizes that follow the window', () => {
   it('draws again at each new window, with the table made once per window', () => {
     render(
-      <SystemSettings>
+      <Root>
         <Probe />
-      </SystemSettings>,
+      </Root>,
     );
     const probe = screen.getByTestId('probe');
     setWindow({ width: 360, height: 800 });
@@ -53,9 +62,9 @@ describe('sizes that follow the window', () => {
 
   it('draws nothing again when only the font scale changes', () => {
     render(
-      <SystemSettings>
+      <Root>
         <Probe />
-      </SystemSettings>,
+      </Root>,
     );
     const drawn = tables.length;
     setWindow({ fontScale: 1.5 });

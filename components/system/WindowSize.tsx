@@ -1,14 +1,14 @@
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 
 import { boundedCache } from '../../theme/boundedCache';
 import { sizingFor, type Sizing } from '../../theme/sizing';
 import {
   currentWindowKey,
-  subscribeToWindowSize,
   windowSizeOf,
   type WindowKey,
   type WindowSize,
 } from '../../theme/windowSize';
+import { useRootWindowKey } from './rootFrame';
 
 /**
  * The window's size as a key. It changes only when the width or height does, so a change of font
@@ -17,13 +17,14 @@ import {
 const WindowKeyContext = createContext<WindowKey | null>(null);
 
 /**
- * Holds the window's size for the whole tree, at the root. It follows the window's change event,
- * so a turn, a fold or a new split redraws every screen at its new sizes in place: nothing is
- * mounted again, and the route, the typed searches, the chosen filters, an open sheet and the
- * scroll positions stay as they are.
+ * Holds the window's size for the whole tree, at the root, inside the safe area provider: on the
+ * phone the frame the provider measures itself drawn in, in the browser the window (rootFrame.ts,
+ * rootFrame.web.ts). It follows each change, so a turn, a fold or a new split redraws every screen
+ * at its new sizes in place: nothing is mounted again, and the route, the typed searches, the
+ * chosen filters, an open sheet and the scroll positions stay as they are.
  */
 export function WindowSizeProvider({ children }: { children: ReactNode }) {
-  const key = useSyncExternalStore(subscribeToWindowSize, currentWindowKey);
+  const key = useRootWindowKey();
   return <WindowKeyContext.Provider value={key}>{children}</WindowKeyContext.Provider>;
 }
 

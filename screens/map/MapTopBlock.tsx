@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/primitives/AppText';
+import { drawnFontSize } from '../../components/primitives/drawnText';
 import { Icons } from '../../components/icons/Icons';
 import { oneLineHeight, PressArea, reachFor } from '../../components/primitives/PressArea';
 import {
@@ -16,7 +17,6 @@ import {
 import { sizedStyles } from '../../components/system/WindowSize';
 import { fieldReachStyle } from '../fieldReach';
 import { Palette, pressOpacity, shadowOfDepth, type Sizing } from '../../theme';
-import { textScaleFactor } from '../../theme/textScale';
 import { sections, type Section } from '../listing/switches';
 import type { MapLink } from './links';
 
@@ -24,7 +24,7 @@ export type MapTopBlockProps = {
   section: Section;
   onSectionPress: (section: Section) => void;
   /** The field's text and its change handler; without them the field keeps what is typed itself. */
-  search?: { value: string; onChangeText: (text: string) => void };
+  search?: { value?: string; defaultValue?: string; onChangeText: (text: string) => void };
   /** The link under the tabs, or null for none. */
   link: MapLink | null;
   onFilterPress: () => void;
@@ -43,7 +43,7 @@ export function linkClearance(
   { TypeScale, screenHeightPercent, screenWidthPercent }: Sizing,
 ): number {
   if (fontScale <= 1) return 0;
-  const linkLine = TypeScale.size.sm * textScaleFactor('chip', fontScale) * 1.25;
+  const linkLine = drawnFontSize('chip', TypeScale.size.sm, fontScale) * 1.25;
   return screenHeightPercent(1.5) + Math.max(linkLine, screenWidthPercent(4.5));
 }
 
@@ -71,6 +71,7 @@ export function MapTopBlock({
         label="Rechercher"
         testID="map-search"
         value={search?.value}
+        defaultValue={search?.defaultValue}
         onChangeText={search?.onChangeText}
       >
         <View style={styles.searchDivider} />

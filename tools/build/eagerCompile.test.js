@@ -114,7 +114,7 @@ describe('the exports', () => {
   // Texts that each appear once in the bundle and on one line of our own source: the map must
   // take them back to that line, as it would be off by the hint's line otherwise.
   it.each([
-    ['filter-reset', 'components/filters/FilterSheet.tsx'],
+    ['filter-reset', 'components/filters/controlKeys.ts'],
     ['listing-search', 'screens/listing/CategoryListing.tsx'],
     ['map-legend', 'screens/map/MapLegend.tsx'],
     ['notification-button', 'screens/HomeScreen.tsx'],

@@ -1,23 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/primitives/AppText';
+import { drawnFontSize } from '../../../components/primitives/drawnText';
 import { useFontScale } from '../../../components/system/FontScale';
 import { Icons } from '../../../components/icons/Icons';
 import { sizedStyles, useSizing } from '../../../components/system/WindowSize';
 import { Palette, colours } from '../../../theme';
-import { textScaleFactor } from '../../../theme/textScale';
 import type { HotSpot } from '../feedData';
 import { useCardStyles, type CardProps } from './cardStyles';
 import { FramedCard } from './FramedCard';
 
 /** One of the hottest spots: a framed card with its rank and rating over the picture. */
 export function SpotCard({ item, eager }: CardProps<HotSpot>) {
-  const { styles, ratingLine } = useStyles();
+  const { styles, ratingLine, ratingSize } = useStyles();
   const cardStyles = useCardStyles();
   const { screenWidthPercent } = useSizing();
   // The rating label sits low on the picture, just above the name: with larger text it grows
-  // upwards, its lower edge kept where it is at scale 1, so it never reaches the name.
-  const grown = textScaleFactor('badge', useFontScale());
+  // upwards, its lower edge kept where it is at scale 1, so it never reaches the name. Its line
+  // grows with its text's drawn size (AppText keeps a line in proportion to its text).
+  const grown = drawnFontSize('badge', ratingSize, useFontScale()) / ratingSize;
   const growsUp = grown > 1;
   return (
     <FramedCard
@@ -62,6 +63,7 @@ const useStyles = sizedStyles(({ screenWidthPercent, screenHeightPercent, TypeSc
   return {
     // The rating's line at scale 1, about the font's own, which the label's growth is taken from.
     ratingLine: TypeScale.size.xs * 1.2,
+    ratingSize: TypeScale.size.xs,
     styles: StyleSheet.create({
       spotCard: { width: spotWidth },
       spotImg: { width: spotWidth - 2, height: screenHeightPercent(16) },

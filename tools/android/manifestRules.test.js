@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-const { backCallbackFaults, configChangesFaults, manifestFaults } = require('./checkAndroid');
+const { backCallbackFaults, configChangesFaults, manifestFaults } = require('./manifestRules');
 
 // A main manifest as prebuild writes it for us: the network, the storage permission removed,
 // backups off. Each case changes one thing in it or in a library's manifest.
