@@ -1,17 +1,11 @@
 // Accessibility of every screen and every filter sheet, reached through the app's own controls:
 // axe finds nothing at all (minor findings included), each control answers to its role and French
 // name with its state, and the typical road can be walked by those names and by the keyboard.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  accessibilityFindings,
-  animationsDone,
-  homeHeadline as headline,
-  browserForFile,
-  openPhonePage,
-} from './browser';
-
-const browser = browserForFile();
+import { accessibilityFindings, animationsDone } from './browser';
+import { homeHeadline as headline } from './controls';
+import { expect, openApp, test } from './fixtures';
 
 type Road = (page: Page) => Promise<void>;
 
@@ -26,17 +20,16 @@ const tapTab =
 
 /** Waits for the one element the locator names; fails when there is none or several. */
 async function expectOne(locator: Locator) {
-  await locator.waitFor();
-  await expect(locator.count()).resolves.toBe(1);
+  await expect(locator).toHaveCount(1);
+  await expect(locator).toBeVisible();
 }
 
 const selectedTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true });
 
-async function openApp() {
-  const phone = await openPhonePage(browser());
-  await phone.page.getByRole('heading', { name: headline }).waitFor();
-  return phone;
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: headline })).toBeVisible();
 }
 
 async function walk(page: Page, road: Road[]) {
@@ -61,7 +54,7 @@ async function mapControls(page: Page, section: string) {
   await expectOne(selectedTab(page, 'Explorer'));
   // The drawn map is decoration only: assistive technology does not see it.
   const backdrop = page.getByRole('main').getByTestId('map-backdrop');
-  await expect(backdrop.getAttribute('aria-hidden')).resolves.toBe('true');
+  await expect(backdrop).toHaveAttribute('aria-hidden', 'true');
   await expectOne(page.getByRole('button', { name: 'Ma position' }));
 }
 
@@ -139,20 +132,19 @@ const screens: Screen[] = [
   },
 ];
 
-describe('every screen, reached through the app', () => {
-  it.each(screens)(
-    '$screen: named controls with their state, and no axe finding',
-    async (entry) => {
-      const { page, problems, context } = await openApp();
+test.describe('every screen, reached through the app', () => {
+  for (const entry of screens) {
+    test(`${entry.screen}: named controls with their state, and no axe finding`, async ({
+      page,
+    }) => {
+      await openHome(page);
       await walk(page, entry.road);
       await entry.controls(page);
       // Pictures say what they show in French, or are marked decorative with an empty text.
-      await expect(page.getByRole('main').locator('img:not([alt])').count()).resolves.toBe(0);
+      await expect(page.getByRole('main').locator('img:not([alt])')).toHaveCount(0);
       expect(await accessibilityFindings(page)).toEqual([]);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });
 
 type SheetCase = {
@@ -227,46 +219,41 @@ const sheets: SheetCase[] = [
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Filtres' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
-  await sheet.waitFor();
+  await expect(sheet).toBeVisible();
   // axe looks at the sheet in its place, not sliding in.
   await animationsDone(page);
   return sheet;
 }
 
-describe('every filter sheet, open over its owner', () => {
-  it.each(sheets)(
-    'the sheet of the $owner: named options with their state, and no axe finding',
-    async ({ road, groups, freeEntrySwitch }) => {
-      const { page, problems, context } = await openApp();
+test.describe('every filter sheet, open over its owner', () => {
+  for (const { owner, road, groups, freeEntrySwitch } of sheets) {
+    test(`the sheet of the ${owner}: named options with their state, and no axe finding`, async ({
+      page,
+    }) => {
+      await openHome(page);
       await walk(page, road);
       const sheet = await openSheet(page);
       await expectOne(sheet.getByRole('button', { name: 'Fermer' }));
       await expectOne(sheet.getByRole('button', { name: 'Réinitialiser' }));
       await expectOne(sheet.getByRole('button', { name: 'Appliquer' }));
-      await expect(sheet.getByRole('radiogroup').count()).resolves.toBe(groups.length);
+      await expect(sheet.getByRole('radiogroup')).toHaveCount(groups.length);
       for (const [title, first, other] of groups) {
         const group = sheet.getByRole('radiogroup', { name: title, exact: true });
-        await expect(group.getByRole('radio', { checked: true }).allInnerTexts()).resolves.toEqual([
-          first,
-        ]);
+        await expect(group.getByRole('radio', { checked: true })).toHaveText([first]);
         await group.getByRole('radio', { name: other, exact: true }).tap();
-        await expect(group.getByRole('radio', { checked: true }).allInnerTexts()).resolves.toEqual([
-          other,
-        ]);
+        await expect(group.getByRole('radio', { checked: true })).toHaveText([other]);
       }
       const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
       if (freeEntrySwitch) {
-        await expect(toggle.getAttribute('aria-checked')).resolves.toBe('false');
+        await expect(toggle).toHaveAttribute('aria-checked', 'false');
         await toggle.tap();
         await expectOne(sheet.getByRole('switch', { name: 'Entrée gratuite', checked: true }));
       } else {
-        await expect(toggle.count()).resolves.toBe(0);
+        await expect(toggle).toHaveCount(0);
       }
       expect(await accessibilityFindings(page)).toEqual([]);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });
 
 /** The listing's cards by their names: establishments end in their distance, events hold a date. */
@@ -275,41 +262,40 @@ const establishmentCards = (page: Page) =>
 const eventCards = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: /\d\d\/\d\d\/\d{4}/ });
 
-describe('the typical road, by assistive names and by keyboard', () => {
-  it('home → "Brunch" → its sheet → "Restaurant" → "Appliquer" → "Explorer", by names only', async () => {
-    const { page, problems, context } = await openApp();
+test.describe('the typical road, by assistive names and by keyboard', () => {
+  test('home → "Brunch" → its sheet → "Restaurant" → "Appliquer" → "Explorer", by names only', async ({
+    page,
+  }) => {
+    await openHome(page);
     await page.getByRole('button', { name: 'Brunch', exact: true }).tap();
     await expectOne(page.getByRole('textbox', { name: 'Rechercher' }));
-    await expect(page.getByRole('textbox', { name: 'Rechercher' }).inputValue()).resolves.toBe(
-      'brunch',
-    );
-    await expect(establishmentCards(page).count()).resolves.toBe(1);
-    await expect(eventCards(page).count()).resolves.toBe(2);
+    await expect(page.getByRole('textbox', { name: 'Rechercher' })).toHaveValue('brunch');
+    await expect(establishmentCards(page)).toHaveCount(1);
+    await expect(eventCards(page)).toHaveCount(2);
     // Without the search word every place shows, so that the category visibly narrows the list.
     await page.getByRole('textbox', { name: 'Rechercher' }).fill('');
-    await expect(establishmentCards(page).count()).resolves.toBe(5);
+    await expect(establishmentCards(page)).toHaveCount(5);
 
     const sheet = await openSheet(page);
     await sheet.getByRole('radio', { name: 'Restaurant', exact: true }).tap();
     await expectOne(sheet.getByRole('radio', { name: 'Restaurant', checked: true }));
     await sheet.getByRole('button', { name: 'Appliquer' }).tap();
-    await sheet.waitFor({ state: 'detached' });
-    await expect(establishmentCards(page).count()).resolves.toBe(2);
+    await expect(sheet).toHaveCount(0);
+    await expect(establishmentCards(page)).toHaveCount(2);
     const restaurants = establishmentCards(page).and(
       page.getByRole('button', { name: /Restaurant · \d/ }),
     );
-    await expect(restaurants.count()).resolves.toBe(2);
+    await expect(restaurants).toHaveCount(2);
     // The category leaves the events alone.
-    await expect(eventCards(page).count()).resolves.toBe(2);
+    await expect(eventCards(page)).toHaveCount(2);
 
     await page.getByRole('tab', { name: 'Explorer' }).tap();
     await expectOne(selectedTab(page, 'Événements'));
     await expectOne(page.getByRole('button', { name: 'Ma position' }));
-    await expect(
-      page.getByRole('textbox', { name: 'Rechercher' }).getAttribute('placeholder'),
-    ).resolves.toBe('Établissement, événement, activité...');
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(page.getByRole('textbox', { name: 'Rechercher' })).toHaveAttribute(
+      'placeholder',
+      'Établissement, événement, activité...',
+    );
   });
 
   /**
@@ -335,26 +321,25 @@ describe('the typical road, by assistive names and by keyboard', () => {
     throw new Error(`Tab never reached "${name}"`);
   }
 
-  it.each(['Enter', ' '])(
-    'reaches the bell with Tab and opens the notifications with %j, then the sheet closes on Escape',
-    async (key) => {
-      const { page, problems, context } = await openApp();
+  for (const key of ['Enter', ' ']) {
+    test(`reaches the bell with Tab and opens the notifications with ${JSON.stringify(key)}, then the sheet closes on Escape`, async ({
+      page,
+    }) => {
+      await openHome(page);
       await tabTo(page, 'Notifications');
       await page.keyboard.press(key);
-      await page.getByRole('heading', { name: 'Notifications' }).waitFor();
+      await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
       await tabTo(page, 'Retour');
       await page.keyboard.press(key);
-      await page.getByRole('heading', { name: headline }).waitFor();
+      await expect(page.getByRole('heading', { name: headline })).toBeVisible();
 
       await tabTo(page, 'Filtres');
       await page.keyboard.press(key);
       const sheet = page.getByRole('dialog', { name: 'Filtres' });
-      await sheet.waitFor();
+      await expect(sheet).toBeVisible();
       await page.keyboard.press('Escape');
-      await sheet.waitFor({ state: 'detached' });
+      await expect(sheet).toHaveCount(0);
       await expectOne(page.getByRole('heading', { name: headline }));
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });

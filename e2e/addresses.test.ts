@@ -1,37 +1,27 @@
 // The web preview as a web page: every route at its own address and title, reloads, the
 // browser's Back and Forward along the routes visited, and Back closing a filter sheet.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { addresses } from '../testing/addresses';
-import { appRendered, homeHeadline, browserForFile, openPhonePage, screenshot } from './browser';
-
-const browser = browserForFile();
-
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
+import { homeHeadline, shown } from './controls';
+import { appRendered, expect, openApp, test } from './fixtures';
 
 const selectedTab = (page: Page, name: string) =>
   page.getByTestId('bottom-tab').getByRole('tab', { name, selected: true });
 
 const homeShown = (tab: string) => async (page: Page) => {
-  await shown(page).getByRole('heading', { name: homeHeadline }).waitFor();
-  await selectedTab(page, tab).waitFor();
+  await expect(shown(page).getByRole('heading', { name: homeHeadline })).toBeVisible();
+  await expect(selectedTab(page, tab)).toBeVisible();
 };
 
 const listingShown = (searchText: string) => async (page: Page) => {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector<HTMLInputElement>('[role="main"] [data-testid="listing-search"]')
-        ?.value === text,
-    searchText,
-  );
+  await expect(shown(page).getByTestId('listing-search')).toHaveValue(searchText);
 };
 
 const mapShown = (section: string) => async (page: Page) => {
-  await shown(page)
-    .getByTestId('map-sections')
-    .getByRole('tab', { name: section, selected: true })
-    .waitFor();
+  await expect(
+    shown(page).getByTestId('map-sections').getByRole('tab', { name: section, selected: true }),
+  ).toBeVisible();
 };
 
 /** Resolves once the route's own screen, in its first state, is the one shown. */
@@ -41,7 +31,7 @@ const screenShown: Record<(typeof addresses)[number]['route'], (page: Page) => P
   Favoris: homeShown('En ce moment'),
   Profil: homeShown('Profil'),
   Notifications: async (page) => {
-    await shown(page).getByRole('heading', { name: 'Notifications' }).waitFor();
+    await expect(shown(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
   },
   CeSoir: mapShown('Événements'),
   Brunch: listingShown('brunch'),
@@ -50,7 +40,7 @@ const screenShown: Record<(typeof addresses)[number]['route'], (page: Page) => P
   Rooftop: listingShown('rooftop'),
   Gratuit: mapShown('Tout'),
   Classement: async (page) => {
-    await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+    await expect(shown(page).getByRole('heading', { name: 'Classement' })).toBeVisible();
   },
 };
 
@@ -67,54 +57,43 @@ async function expectAt(page: Page, address: string) {
   const { route, title } = byAddress(address);
   await screenShown[route](page);
   // The address and the title follow the navigation state once the screen has changed.
-  await page
-    .waitForFunction(
-      ([path, text]) => location.pathname === path && document.title === text,
-      [address, title],
-      { timeout: 15000 },
-    )
-    .catch(() => {});
-  expect([pathOf(page), await page.title()]).toEqual([address, title]);
+  await expect.poll(async () => [pathOf(page), await page.title()]).toEqual([address, title]);
 }
 
-describe('every route has its address', () => {
-  it.each(addresses)(
-    '$address shows its screen, titled "$title", also after a reload',
-    async ({ address }) => {
-      const { page, problems, context } = await openPhonePage(browser(), address);
+test.describe('every route has its address', () => {
+  for (const { address, title } of addresses) {
+    test(`${address} shows its screen, titled "${title}", also after a reload`, async ({
+      page,
+    }) => {
+      await openApp(page, address);
       await expectAt(page, address);
-      await screenshot(page, `address-${address.slice(1) || 'home'}`);
       await page.reload();
       await appRendered(page);
       await expectAt(page, address);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('an unknown address opens the home, at "/", without an error', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/nulle-part');
+  test('an unknown address opens the home, at "/", without an error', async ({ page }) => {
+    await openApp(page, '/nulle-part');
     await expectAt(page, '/');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('a screen opened first by its address has the home beneath it, and Back then leaves', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/notifications');
+  test('a screen opened first by its address has the home beneath it, and Back then leaves', async ({
+    page,
+  }) => {
+    await openApp(page, '/notifications');
     await expectAt(page, '/notifications');
     await shown(page).getByRole('button', { name: 'Retour' }).tap();
     await expectAt(page, '/');
     // The visit began at this page: the browser's Back leaves the site, as on any web page.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });
 
-describe("the browser's Back and Forward", () => {
-  it('walk a road of five screens, the home visited twice, both ways', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/');
+test.describe("the browser's Back and Forward", () => {
+  test('walk a road of five screens, the home visited twice, both ways', async ({ page }) => {
+    await openApp(page, '/');
     const steps: [string, () => Promise<void>][] = [
       ['/brunch', () => shown(page).getByRole('button', { name: 'Brunch', exact: true }).tap()],
       ['/', () => page.getByRole('tab', { name: 'En ce moment' }).tap()],
@@ -136,12 +115,10 @@ describe("the browser's Back and Forward", () => {
       await page.goForward();
       await expectAt(page, address);
     }
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('agree with the back arrow on a route shown twice', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/');
+  test('agree with the back arrow on a route shown twice', async ({ page }) => {
+    await openApp(page, '/');
     await page.getByRole('tab', { name: 'Classement' }).tap();
     await expectAt(page, '/classement');
     await page.getByRole('tab', { name: 'En ce moment' }).tap();
@@ -154,24 +131,19 @@ describe("the browser's Back and Forward", () => {
     await expectAt(page, '/classement');
     await page.goBack();
     await expectAt(page, '/');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });
 
-describe("the browser's Back with a filter sheet shown", () => {
+test.describe("the browser's Back with a filter sheet shown", () => {
   const sheet = (page: Page) => page.getByRole('dialog', { name: 'Filtres' });
-  const sheetGone = (page: Page) =>
-    page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 15000 });
+  const sheetGone = (page: Page) => expect(page.getByTestId('filter-sheet')).toHaveCount(0);
 
   /** Opens the brunch listing from the home, as a visit does, and types a search there. */
-  async function brunchWithSearch() {
-    const phone = await openPhonePage(browser(), '/');
-    const { page } = phone;
+  async function brunchWithSearch(page: Page) {
+    await openApp(page, '/');
     await shown(page).getByRole('button', { name: 'Brunch', exact: true }).tap();
     await expectAt(page, '/brunch');
     await shown(page).getByTestId('listing-search').fill('café');
-    return phone;
   }
 
   /** Counts the moves through the history from now on (popstate events). */
@@ -183,32 +155,31 @@ describe("the browser's Back with a filter sheet shown", () => {
     });
     return {
       reach: (count: number) =>
-        page.waitForFunction(
-          (n) => (window as { historyMoves?: number }).historyMoves === n,
-          count,
-          { timeout: 15000 },
-        ),
+        expect
+          .poll(() => page.evaluate(() => (window as { historyMoves?: number }).historyMoves))
+          .toBe(count),
     };
   }
 
   async function openSheet(page: Page) {
     await shown(page).getByRole('button', { name: 'Filtres' }).tap();
-    await sheet(page).waitFor();
+    await expect(sheet(page)).toBeVisible();
   }
 
-  it('closes the sheet and keeps the route, its address and its state', async () => {
-    const { page, problems, context } = await brunchWithSearch();
+  test('closes the sheet and keeps the route, its address and its state', async ({ page }) => {
+    await brunchWithSearch(page);
     await openSheet(page);
     await sheet(page).getByRole('radio', { name: 'Restaurant' }).tap();
     await page.goBack();
     await sheetGone(page);
     expect(pathOf(page)).toBe('/brunch');
-    await expect(shown(page).getByTestId('listing-search').inputValue()).resolves.toBe('café');
+    await expect(shown(page).getByTestId('listing-search')).toHaveValue('café');
     // The sheet kept its choice, as after any other way of closing it.
     await openSheet(page);
-    await expect(
-      sheet(page).getByRole('radio', { name: 'Restaurant' }).getAttribute('aria-checked'),
-    ).resolves.toBe('true');
+    await expect(sheet(page).getByRole('radio', { name: 'Restaurant' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     const moves = await countHistoryMoves(page);
     await page.keyboard.press('Escape');
     await sheetGone(page);
@@ -221,11 +192,9 @@ describe("the browser's Back with a filter sheet shown", () => {
     expect(pathOf(page)).toBe('/brunch');
     await page.goBack();
     await expectAt(page, '/');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  for (const [way, close] of [
     ['"Appliquer"', (page: Page) => sheet(page).getByRole('button', { name: 'Appliquer' }).tap()],
     ['"Fermer"', (page: Page) => sheet(page).getByRole('button', { name: 'Fermer' }).tap()],
     ['Escape', (page: Page) => page.keyboard.press('Escape')],
@@ -234,15 +203,15 @@ describe("the browser's Back with a filter sheet shown", () => {
       'the dimmed backdrop',
       (page: Page) => page.getByTestId('filter-backdrop').tap({ position: { x: 20, y: 20 } }),
     ],
-  ])('closed by %s, it leaves no step in the history', async (_way, close) => {
-    const { page, problems, context } = await brunchWithSearch();
-    await openSheet(page);
-    await close(page);
-    await sheetGone(page);
-    expect(pathOf(page)).toBe('/brunch');
-    await page.goBack();
-    await expectAt(page, '/');
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  ] as const) {
+    test(`closed by ${way}, it leaves no step in the history`, async ({ page }) => {
+      await brunchWithSearch(page);
+      await openSheet(page);
+      await close(page);
+      await sheetGone(page);
+      expect(pathOf(page)).toBe('/brunch');
+      await page.goBack();
+      await expectAt(page, '/');
+    });
+  }
 });

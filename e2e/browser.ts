@@ -1,131 +1,7 @@
-// Shared browser harness: the project's pinned Chromium at a phone viewport with touch, failing on console
-// errors and page errors, with an axe scan and screenshots of each screen reached.
+// What the browser tests read in the page: axe's findings, when the pictures in view are shown,
+// where the screen's parts lie and whether they moved, and when the animations have ended.
 import fs from 'fs';
-import path from 'path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-
-import { PHONE_CONTEXT, launchChromium } from '../tools/harness/chromium';
-
-export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
-
-export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url)
-    throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/jest.config.js');
-  return url;
-}
-
-export async function launchBrowser(): Promise<Browser> {
-  return launchChromium();
-}
-
-/** The home screen's headline, by which tests know the feed is there. */
-export const homeHeadline = "Qu'est-ce qu'on fait aujourd'hui ?";
-
-/**
- * The home screen's bell, a control of the app's own: the page's splash has none, so once it can
- * be found the app has drawn its first screen.
- */
-export const homeBell = (page: Page) =>
-  page.getByRole('button', { name: 'Notifications', exact: true });
-
-/**
- * Waits for the app's own first render: it replaces the page's splash inside #root with a screen,
- * whose root is a main landmark.
- */
-export async function appRendered(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => !document.getElementById('splash') && document.querySelector('#root [role="main"]'),
-    null,
-    { timeout: 30000 },
-  );
-}
-
-/**
- * One Chromium for the test file: started before its tests, closed after them. Call it at the
- * top of the file; the function it returns gives the running browser.
- */
-export function browserForFile(): () => Browser {
-  let browser: Browser | undefined;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  return () => {
-    if (!browser)
-      throw new Error(
-        'the browser is not started: call browserForFile() at the top of the test file',
-      );
-    return browser;
-  };
-}
-
-export type PhonePage = {
-  context: BrowserContext;
-  page: Page;
-  /** Console errors, warnings and page errors seen so far. */
-  problems: string[];
-};
-
-/**
- * A fresh phone-sized page at an address of the app (the home by default), once the app has
- * drawn its screen, that records every console error or warning and page error. `prepare` runs
- * before the page is first loaded (routes, init scripts).
- */
-export async function openPhonePage(
-  browser: Browser,
-  address = '/',
-  {
-    prepare,
-    waitUntil = 'load',
-  }: {
-    prepare?: (page: Page) => Promise<void>;
-    /** 'commit' when `prepare` holds back a file the page's load event would wait for. */
-    waitUntil?: 'load' | 'commit';
-  } = {},
-): Promise<PhonePage> {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  await prepare?.(page);
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' || msg.type() === 'warning') {
-      problems.push(`${msg.type()}: ${msg.text()} (${msg.location().url})`);
-    }
-  });
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  await page.goto(baseUrl() + address, { waitUntil });
-  if (address === '/') await homeBell(page).waitFor();
-  else await appRendered(page);
-  return { context, page, problems };
-}
-
-export type Viewport = { width: number; height: number };
-
-/**
- * A fresh page on a window of the given size at an address of the app, at a font scale (the
- * preview takes it from ?fontScale=), recording console errors, warnings and page errors; it
- * returns once the page is loading, before the app has drawn.
- */
-export async function openWindowPage(
-  browser: Browser,
-  viewport: Viewport,
-  address: string,
-  fontScale = 1,
-): Promise<PhonePage> {
-  const context = await browser.newContext({ ...PHONE_CONTEXT, viewport });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
-  });
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  const [path, query] = address.split('?');
-  await page.goto(`${baseUrl()}${path}?fontScale=${fontScale}${query ? `&${query}` : ''}`);
-  return { context, page, problems };
-}
+import { expect, type Page } from '@playwright/test';
 
 const axeSource = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -197,30 +73,32 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   }, keptColourPairs);
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  fs.mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
-}
-
 /**
  * Waits until every picture that can be seen in the window has loaded and is decoded, and the
  * fonts are in, so the shot shows the screen finished. Pictures outside the window load lazily
  * and do not show in the shot.
  */
 export async function picturesShown(page: Page) {
+  // Runs in the page: the pictures that show in the window.
+  function inView() {
+    return Array.from(document.images).filter((img) => {
+      if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+      const r = img.getBoundingClientRect();
+      return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    });
+  }
+  await page.evaluate(`window.__picturesInView = ${inView.toString()}`);
+  await page.waitForFunction(() =>
+    (window as any)
+      .__picturesInView()
+      .every((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  );
   await page.evaluate(async () => {
-    const inView = () =>
-      Array.from(document.images).filter((img) => {
-        if (!img.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
-        const r = img.getBoundingClientRect();
-        return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
-      });
-    while (!inView().every((img) => img.complete && img.naturalWidth > 0)) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
     await document.fonts.ready;
     // Only pictures in view: one that has not started loading would keep decode() waiting.
-    await Promise.all(inView().map((img) => img.decode()));
+    await Promise.all(
+      (window as any).__picturesInView().map((img: HTMLImageElement) => img.decode()),
+    );
     // Two frames, so that what was decoded has been painted.
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
@@ -298,8 +176,9 @@ export async function watchFirstFrame(page: Page): Promise<void> {
 
 /** The first frame `watchFirstFrame` kept. */
 export async function firstFrame(page: Page): Promise<FirstFrame> {
-  await page.waitForFunction(() => (window as any).__firstFrame);
-  return page.evaluate(() => (window as any).__firstFrame as FirstFrame);
+  const kept = () => page.evaluate(() => (window as any).__firstFrame as FirstFrame | undefined);
+  await expect.poll(kept).toBeTruthy();
+  return (await kept())!;
 }
 
 /** The sum of the page's layout shifts so far, once the frame now due has been painted. */

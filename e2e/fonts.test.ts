@@ -1,21 +1,17 @@
 // The preview's text is drawn in Roboto from our own origin, whatever fonts the machine has.
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import {
-  browserForFile,
   firstFrame,
-  homeBell,
-  homeHeadline,
   layoutShiftTotal,
   movedBetween,
-  openPhonePage,
   picturesShown,
   placedInWindow,
   watchFirstFrame,
 } from './browser';
+import { homeBell, homeHeadline } from './controls';
+import { expect, openApp, test } from './fixtures';
 import { TEXT_FACE_WAIT_MS } from '../app/textFace.web';
-
-const browser = browserForFile();
 
 /** The font files the page has fetched so far, each with what asked for it. */
 function fontsFetched(page: Page) {
@@ -31,8 +27,8 @@ function fontsFetched(page: Page) {
 }
 
 /** What the renderer really drew the headline and a chip with, as Chromium reports it. */
-async function drawnFonts(context: BrowserContext, page: Page) {
-  const cdp = await context.newCDPSession(page);
+async function drawnFonts(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('DOM.enable');
   await cdp.send('CSS.enable');
   const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
@@ -53,34 +49,34 @@ async function drawnFonts(context: BrowserContext, page: Page) {
   return drawn;
 }
 
-describe('the text font', () => {
-  it('draws the headline and a chip in Roboto fetched from the page’s own origin', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
-    await page.getByRole('heading', { name: homeHeadline }).waitFor();
+test.describe('the text font', () => {
+  test('draws the headline and a chip in Roboto fetched from the page’s own origin', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: homeHeadline })).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
 
     const roboto = [{ family: 'Roboto', fromPage: true, glyphs: expect.any(Number) }];
-    expect(await drawnFonts(context, page)).toEqual({ headline: roboto, chip: roboto });
+    expect(await drawnFonts(page)).toEqual({ headline: roboto, chip: roboto });
 
     const origin = new URL(page.url()).origin;
     const loaded = await fontsFetched(page);
     expect(loaded.length).toBeGreaterThan(0);
     expect(loaded.every(({ url }) => url.startsWith(`${origin}/fonts/roboto-`))).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('fetches every font file the home screen draws from with the page, not during its layout', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
-    await homeBell(page).waitFor();
+  test('fetches every font file the home screen draws from with the page, not during its layout', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(homeBell(page)).toBeVisible();
     await page.evaluate(() => document.fonts.ready);
     // A file that only a font face asks for arrives after the first layout, which is then done
     // again with it; the page's own preload links fetch theirs from the start.
     const fetched = await fontsFetched(page);
     expect(fetched.length).toBeGreaterThan(0);
     expect(fetched.filter(({ by }) => by !== 'link')).toEqual([]);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });
 
@@ -89,40 +85,39 @@ describe('the text font', () => {
  * (`send`); it tells when the app's start asks for the text face (`asked`) and keeps its first
  * frame.
  */
-function openWithFont(fate: 'held' | 'refused') {
+function openWithFont(page: Page, fate: 'held' | 'refused') {
   let held: Route[] | null = [];
   let askedForFace = () => {};
   const asked = new Promise<void>((resolve) => (askedForFace = resolve));
-  const phone = openPhonePage(browser(), '/', {
-    waitUntil: 'commit',
-    prepare: async (page) => {
-      await watchFirstFrame(page);
-      // The start loads its face with FontFace.load(): told to the test as it happens.
-      await page.exposeBinding('__askedForFace', () => askedForFace());
-      await page.addInitScript(() => {
-        const load = FontFace.prototype.load;
-        FontFace.prototype.load = function loadTold(this: FontFace) {
-          const w = window as any;
-          if (w.__askedAt === undefined) {
-            w.__askedAt = performance.now();
-            w.__askedForFace();
-          }
-          return load.call(this);
-        };
-      });
-      await page.route('**/fonts/**', async (route) => {
-        if (fate === 'refused') await route.abort();
-        else if (held) held.push(route);
-        else await route.continue();
-      });
-    },
-  });
+  const opened = (async () => {
+    await watchFirstFrame(page);
+    // The start loads its face with FontFace.load(): told to the test as it happens.
+    await page.exposeBinding('__askedForFace', () => askedForFace());
+    await page.addInitScript(() => {
+      const load = FontFace.prototype.load;
+      FontFace.prototype.load = function loadTold(this: FontFace) {
+        const w = window as any;
+        if (w.__askedAt === undefined) {
+          w.__askedAt = performance.now();
+          w.__askedForFace();
+        }
+        return load.call(this);
+      };
+    });
+    await page.route('**/fonts/**', async (route) => {
+      if (fate === 'refused') await route.abort();
+      else if (held) held.push(route);
+      else await route.continue();
+    });
+    // The page's load event waits for the fonts held back.
+    await openApp(page, '/', { waitUntil: 'commit' });
+  })();
   const send = async () => {
     const waiting = held ?? [];
     held = null;
     await Promise.all(waiting.map((route) => route.continue()));
   };
-  return { phone, asked, send };
+  return { opened, asked, send };
 }
 
 /** The time from the start's request for the face to the first frame that takes presses. */
@@ -131,7 +126,7 @@ const waitedFor = (page: Page, frame: { at: number }) =>
 
 /** The layout once the whole feed has drawn with its pictures, compared with the first frame's. */
 async function movedSinceFirstFrame(page: Page) {
-  await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
   await picturesShown(page);
   const { placed } = await firstFrame(page);
   const settled = await page.evaluate(placedInWindow);
@@ -148,27 +143,31 @@ const nothingMoved = {
   firstFrameHas: expect.arrayContaining([`heading ${homeHeadline}`, 'featured-1']),
 };
 
-describe('the first frame keeps its layout whenever the text font arrives', () => {
-  it('waits for a font that comes within the wait, then draws in it and nothing moves', async () => {
-    const font = openWithFont('held');
+test.describe('the first frame keeps its layout whenever the text font arrives', () => {
+  test('waits for a font that comes within the wait, then draws in it and nothing moves', async ({
+    page,
+  }) => {
+    const font = openWithFont(page, 'held');
     // The start is waiting for the face: only now does the font come.
     await font.asked;
     await font.send();
-    const { page, problems, context } = await font.phone;
+    await font.opened;
     const frame = await firstFrame(page);
     expect(await waitedFor(page, frame)).toBeLessThan(TEXT_FACE_WAIT_MS);
     expect(await movedSinceFirstFrame(page)).toEqual(nothingMoved);
     const roboto = [{ family: 'Roboto', fromPage: true, glyphs: expect.any(Number) }];
-    expect(await drawnFonts(context, page)).toEqual({ headline: roboto, chip: roboto });
-    expect(problems).toEqual([]);
-    await context.close();
+    expect(await drawnFonts(page)).toEqual({ headline: roboto, chip: roboto });
   });
 
-  it.each(['late', 'refused'] as const)(
-    'starts without a font that is %s, draws every text in a face of the machine, and nothing moves',
-    async (fate) => {
-      const font = openWithFont(fate === 'late' ? 'held' : 'refused');
-      const { page, problems, context } = await font.phone;
+  for (const fate of ['late', 'refused'] as const) {
+    test(`starts without a font that is ${fate}, draws every text in a face of the machine, and nothing moves`, async ({
+      page,
+      problems,
+    }) => {
+      // The browser reports the refused file; the app itself must not fail.
+      problems.allow(/ERR_FAILED.*\/fonts\//);
+      const font = openWithFont(page, fate === 'late' ? 'held' : 'refused');
+      await font.opened;
       const frame = await firstFrame(page);
       const waited = await waitedFor(page, frame);
       // Late: the start gave up at the end of its wait; refused: at once.
@@ -183,14 +182,11 @@ describe('the first frame keeps its layout whenever the text font arrives', () =
         await page.evaluate(() => document.fonts.ready);
       }
       expect(await movedSinceFirstFrame(page)).toEqual(nothingMoved);
-      const drawn = await drawnFonts(context, page);
+      const drawn = await drawnFonts(page);
       for (const fonts of [drawn.headline, drawn.chip]) {
         expect(fonts.map((f) => f.family)).not.toContain('Roboto');
         expect(fonts.reduce((sum, f) => sum + f.glyphs, 0)).toBeGreaterThan(5);
       }
-      // The browser reports the refused file; the app itself must not fail.
-      expect(problems.filter((p) => !/ERR_FAILED.*\/fonts\//.test(p))).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });

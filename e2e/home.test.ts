@@ -1,32 +1,26 @@
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import {
   animationsDone,
   axeViolations,
-  baseUrl,
-  homeHeadline as headline,
-  browserForFile,
   firstFrame,
   layoutShiftTotal,
   movedBetween,
-  openPhonePage,
   picturesShown,
   placedInWindow,
-  screenshot,
   watchFirstFrame,
 } from './browser';
+import { homeHeadline as headline } from './controls';
+import { expect, openApp, test } from './fixtures';
 import { Palette } from '../theme/palette';
 import { QUIET_FRAMES, hookArguments, installRenderHook } from '../tools/bench/renderCount';
 
-const browser = browserForFile();
-
 /** The home page, once the list has drawn its later sections too. */
-async function openHome() {
-  const phone = await openPhonePage(browser());
-  await phone.page.getByRole('heading', { name: headline }).waitFor();
-  await phone.page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
-  return phone;
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(page.getByRole('heading', { name: headline })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
 }
 
 /**
@@ -73,12 +67,13 @@ async function colourAtCentre(
   return `#${[r, g, b].map((v) => v.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
 }
 
-describe('home feed in the browser', () => {
-  it('shows the whole first screen in the first frame that takes presses, then the rest of the feed in order', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/', {
-      prepare: watchFirstFrame,
-    });
-    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+test.describe('home feed in the browser', () => {
+  test('shows the whole first screen in the first frame that takes presses, then the rest of the feed in order', async ({
+    page,
+  }) => {
+    await watchFirstFrame(page);
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
     await picturesShown(page);
     const first = await firstFrame(page);
     const settled = await page.evaluate(placedInWindow);
@@ -107,18 +102,15 @@ describe('home feed in the browser', () => {
       "Sélection de l'équipe",
       'Autour de toi',
     ]);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('adds its later sections without drawing again the sections already drawn', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/', {
-      prepare: async (page) => {
-        const hook = installRenderHook as (args: ReturnType<typeof hookArguments>) => void;
-        await page.addInitScript(hook, hookArguments());
-      },
-    });
-    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  test('adds its later sections without drawing again the sections already drawn', async ({
+    page,
+  }) => {
+    const hook = installRenderHook as (args: ReturnType<typeof hookArguments>) => void;
+    await page.addInitScript(hook, hookArguments());
+    await openApp(page);
+    await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
     // Counted from the page's start: the first frame draws nothing again, so what is drawn again
     // is the later batches'.
     await page.evaluate((quiet) => (window as any).__renderCount.settled(quiet, 0), QUIET_FRAMES);
@@ -140,42 +132,42 @@ describe('home feed in the browser', () => {
     // Each later batch draws the list again, and none of the sections it holds already.
     expect(drawnAgain.list).toBe(true);
     expect(drawnAgain.inSections).toEqual([]);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  for (const [card, top] of [
     ['story-1', 0],
     ['trend-1', 600],
-  ])('shows the placeholder colour where the picture of %s is still loading', async (card, top) => {
-    const { page, problems, context } = await openHome();
-    // Every picture response waits until the test lets them through.
-    let letThrough = () => {};
-    const gate = new Promise<void>((resolve) => (letThrough = resolve));
-    await context.route('**/seed/**', async (route) => {
-      await gate;
-      await route.continue();
+  ] as const) {
+    test(`shows the placeholder colour where the picture of ${card} is still loading`, async ({
+      page,
+      context,
+    }) => {
+      await openHome(page);
+      // Every picture response waits until the test lets them through.
+      let letThrough = () => {};
+      const gate = new Promise<void>((resolve) => (letThrough = resolve));
+      await context.route('**/seed/**', async (route) => {
+        await gate;
+        await route.continue();
+      });
+      await page.reload();
+      await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
+      await scrollFeedTo(page, top);
+      const picture = page.getByTestId(card).locator('img');
+      await expect(page.locator('img').first()).toBeAttached();
+      const area = (await picture.boundingBox())!;
+      expect(await picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
+      expect(await colourAtCentre(page, area)).toBe(Palette.placeholder.toUpperCase());
+
+      letThrough();
+      await picturesShown(page);
+      expect(await colourAtCentre(page, area)).not.toBe(Palette.placeholder.toUpperCase());
     });
-    await page.reload();
-    await page.getByRole('heading', { name: 'Autour de toi' }).waitFor();
-    await scrollFeedTo(page, top);
-    const picture = page.getByTestId(card).locator('img');
-    await page.waitForFunction(() => document.images.length > 0);
-    const area = (await picture.boundingBox())!;
-    expect(await picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(false);
-    expect(await colourAtCentre(page, area)).toBe(Palette.placeholder.toUpperCase());
+  }
 
-    letThrough();
+  test('loads every picture from our own service', async ({ page, baseURL }) => {
+    await openHome(page);
     await picturesShown(page);
-    expect(await colourAtCentre(page, area)).not.toBe(Palette.placeholder.toUpperCase());
-    expect(problems).toEqual([]);
-    await context.close();
-  });
-
-  it('loads every picture from our own service', async () => {
-    const { page, problems, context } = await openHome();
-    await picturesShown(page);
-    await screenshot(page, 'home-top');
 
     const pictures = page.locator('img');
     const count = await pictures.count();
@@ -198,18 +190,18 @@ describe('home feed in the browser', () => {
       ).resolves.toBe(true);
       const src = await picture.evaluate((img: HTMLImageElement) => img.currentSrc || img.src);
       const url = new URL(src);
-      expect(url.origin).toBe(new URL(baseUrl()).origin);
+      expect(url.origin).toBe(new URL(baseURL!).origin);
       const match = /^\/seed\/([a-z0-9]+)\/600\/600$/.exec(url.pathname);
       expect(match).not.toBeNull();
       seeds.push(match![1]);
     }
     expect(new Set(seeds).size).toBe(count);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('scrolls the header away under a fixed tab bar, and ends with the last card clear of it', async () => {
-    const { page, problems, context } = await openHome();
+  test('scrolls the header away under a fixed tab bar, and ends with the last card clear of it', async ({
+    page,
+  }) => {
+    await openHome(page);
     const barAtTop = await box(page, 'bottom-tab');
     const bellAtTop = await box(page, 'notification-button');
     expect(bellAtTop.y).toBeGreaterThanOrEqual(0);
@@ -217,7 +209,6 @@ describe('home feed in the browser', () => {
 
     await scrollFeedTo(page, 900);
     await picturesShown(page);
-    await screenshot(page, 'home-middle');
     const bellScrolled = await box(page, 'notification-button');
     expect(bellScrolled.y + bellScrolled.height).toBeLessThan(0);
     const headlineScrolled = await page.getByRole('heading', { name: headline }).boundingBox();
@@ -226,57 +217,49 @@ describe('home feed in the browser', () => {
 
     await scrollFeedTo(page, 100000);
     await picturesShown(page);
-    await screenshot(page, 'home-end');
     const bar = await box(page, 'bottom-tab');
     expect(bar).toEqual(barAtTop);
     const lastCard = await box(page, 'near-5');
     expect(lastCard.y).toBeGreaterThanOrEqual(0);
     expect(lastCard.y + lastCard.height).toBeLessThanOrEqual(bar.y);
     expect(await axeViolations(page)).toEqual([]);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('keeps the place of pictures that fail to load', async () => {
+  test('keeps the place of pictures that fail to load', async ({
+    page,
+    context,
+    newPage,
+    problems,
+  }) => {
     const cards = ['story-1', 'flash-1', 'featured-1'];
-    const loaded = await openHome();
-    await picturesShown(loaded.page);
-    const sizes = await Promise.all(cards.map((id) => box(loaded.page, id)));
-    await loaded.context.close();
+    const loaded = await newPage();
+    await openHome(loaded);
+    await picturesShown(loaded);
+    const sizes = await Promise.all(cards.map((id) => box(loaded, id)));
+    await loaded.context().close();
 
-    const { page, problems, context } = await openHome();
+    await openHome(page);
     await context.route('**/seed/**', (route) => route.abort());
     await page.reload();
-    await page.getByRole('heading', { name: headline }).waitFor();
+    await expect(page.getByRole('heading', { name: headline })).toBeVisible();
     // Each of these cards' pictures has failed and been taken away.
-    await page.waitForFunction(
-      (ids) =>
-        ids.every((id) => {
-          const card = document.querySelector(`[data-testid="${id}"]`);
-          return card && !card.querySelector('img');
-        }),
-      cards,
-    );
+    for (const id of cards) await expect(page.getByTestId(id).locator('img')).toHaveCount(0);
     expect(await Promise.all(cards.map((id) => box(page, id)))).toEqual(sizes);
     // The browser reports each refused picture; the app itself must not fail.
-    expect(problems.filter((problem) => !problem.includes('net::ERR_FAILED'))).toEqual([]);
-    await context.close();
+    problems.allow(/net::ERR_FAILED/);
   });
 
-  it('opens the event sheet from "Filtres", clean and accessible', async () => {
-    const { page, problems, context } = await openHome();
+  test('opens the event sheet from "Filtres", clean and accessible', async ({ page }) => {
+    await openHome(page);
     await picturesShown(page);
     await page.getByRole('button', { name: 'Filtres' }).tap();
     const sheet = page.getByRole('dialog', { name: 'Filtres' });
-    await sheet.waitFor();
-    await page.getByRole('radio', { name: 'Tout', exact: true }).waitFor();
+    await expect(sheet).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Tout', exact: true })).toBeVisible();
     await animationsDone(page);
-    await screenshot(page, 'home-sheet');
     expect(await axeViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Appliquer' }).tap();
-    await sheet.waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: headline })).toBeVisible();
   });
 });

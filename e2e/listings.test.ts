@@ -1,17 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  accessibilityFindings,
-  animationsDone,
-  browserForFile,
-  openPhonePage,
-  screenshot,
-} from './browser';
-
-const browser = browserForFile();
-
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
+import { accessibilityFindings, animationsDone } from './browser';
+import { shown } from './controls';
+import { expect, openApp, test } from './fixtures';
 
 /** The ids of the cards of one kind on the shown listing, in screen order. */
 async function cardIds(page: Page, kind: 'establishment' | 'event'): Promise<string[]> {
@@ -26,39 +17,40 @@ async function cardIds(page: Page, kind: 'establishment' | 'event'): Promise<str
 
 async function openFromHome(page: Page, chip: string) {
   await page.getByRole('button', { name: chip, exact: true }).tap();
-  await shown(page).getByTestId('listing-search').waitFor();
+  await expect(shown(page).getByTestId('listing-search')).toBeVisible();
 }
 
-/** Waits for the sheet's slide to end, so that screenshots and axe see it in place. */
+/** Waits for the sheet's slide to end, so that axe sees it in place. */
 async function openSheet(page: Page) {
   await shown(page).getByRole('button', { name: 'Filtres' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
-  await sheet.waitFor();
+  await expect(sheet).toBeVisible();
   await animationsDone(page);
   return sheet;
 }
 
-describe('category listings in the browser', () => {
-  it('the typical road: home chip, brunch listing, a category applied, then Explorer', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('category listings in the browser', () => {
+  test('the typical road: home chip, brunch listing, a category applied, then Explorer', async ({
+    page,
+  }) => {
+    await openApp(page);
     await openFromHome(page, 'Brunch');
 
     const search = shown(page).getByTestId('listing-search');
     expect(await search.inputValue()).toBe('brunch');
     expect(await cardIds(page, 'establishment')).toEqual(['3']);
     expect(await cardIds(page, 'event')).toEqual(['1', '2']);
-    expect(await shown(page).getByRole('tab', { name: 'Tout' }).getAttribute('aria-selected')).toBe(
+    await expect(shown(page).getByRole('tab', { name: 'Tout' })).toHaveAttribute(
+      'aria-selected',
       'true',
     );
-    await screenshot(page, 'listing-brunch');
     expect(await accessibilityFindings(page)).toEqual([]);
 
     const sheet = await openSheet(page);
-    await screenshot(page, 'listing-brunch-sheet');
     expect(await accessibilityFindings(page)).toEqual([]);
     await sheet.getByRole('radio', { name: 'Restaurant' }).tap();
     await sheet.getByRole('button', { name: 'Appliquer' }).tap();
-    await sheet.waitFor({ state: 'hidden' });
+    await expect(sheet).toBeHidden();
     expect(await cardIds(page, 'establishment')).toEqual(['3']);
     expect(await cardIds(page, 'event')).toEqual(['1', '2']);
 
@@ -71,43 +63,37 @@ describe('category listings in the browser', () => {
     expect(await cardIds(page, 'event')).toEqual(['1']);
 
     await shown(page).getByRole('tab', { name: 'Carte' }).tap();
-    await shown(page).getByText('Les établissements apparaîtront ici.').waitFor();
+    await expect(shown(page).getByText('Les établissements apparaîtront ici.')).toBeVisible();
     expect(await cardIds(page, 'establishment')).toEqual([]);
-    await screenshot(page, 'listing-brunch-carte');
     expect(await accessibilityFindings(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Explorer' }).tap();
-    await page
-      .getByRole('main')
-      .getByPlaceholder('Établissement, événement, activité...')
-      .waitFor();
-    expect(await shown(page).getByTestId('listing-search').count()).toBe(0);
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(
+      page.getByRole('main').getByPlaceholder('Établissement, événement, activité...'),
+    ).toBeVisible();
+    await expect(shown(page).getByTestId('listing-search')).toHaveCount(0);
   });
 
-  it.each([
+  for (const [chip, text, establishments, events, emptyText] of [
     ['Rooftop', 'rooftop', ['1', '2', '3'], [], 'Aucun événement trouvé.'],
     ['Afterwork', 'Afterwork', ['1', '2'], ['1'], null],
     ['Concert', 'Concert', ['1', '2', '3', '4', '5'], ['1', '2', '3', '4', '5'], null],
-  ])(
-    'the %s chip opens its listing with %j, clean and accessible',
-    async (chip, text, establishments, events, emptyText) => {
-      const { page, problems, context } = await openPhonePage(browser());
+  ] as const) {
+    test(`the ${chip} chip opens its listing with ${JSON.stringify(text)}, clean and accessible`, async ({
+      page,
+    }) => {
+      await openApp(page);
       await openFromHome(page, chip);
-      expect(await shown(page).getByTestId('listing-search').inputValue()).toBe(text);
+      await expect(shown(page).getByTestId('listing-search')).toHaveValue(text);
       expect(await cardIds(page, 'establishment')).toEqual(establishments);
       expect(await cardIds(page, 'event')).toEqual(events);
-      if (emptyText) expect(await shown(page).getByText(emptyText).isVisible()).toBe(true);
-      await screenshot(page, `listing-${chip.toLowerCase()}`);
+      if (emptyText) await expect(shown(page).getByText(emptyText)).toBeVisible();
       expect(await accessibilityFindings(page)).toEqual([]);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('updates the lists in the same task as each keystroke', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+  test('updates the lists in the same task as each keystroke', async ({ page }) => {
+    await openApp(page);
     await openFromHome(page, 'Concert');
     const search = shown(page).getByTestId('listing-search');
 
@@ -191,7 +177,5 @@ describe('category listings in the browser', () => {
     // Well inside the interaction budget even on a loaded machine; the benchmark measures it
     // with the processor slowed down.
     expect(slowestUpdate).toBeLessThan(50);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });

@@ -1,14 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  animationsDone,
-  axeViolations,
-  browserForFile,
-  openPhonePage,
-  screenshot,
-} from './browser';
-
-const browser = browserForFile();
+import { animationsDone, axeViolations } from './browser';
+import { expect, openApp, test } from './fixtures';
 
 // Screens visited before stay in the page, hidden: measure only what is shown.
 const shown = (page: Page, testId: string) =>
@@ -27,7 +20,7 @@ type Geometry = {
 
 /** The backdrop as the browser laid it out: its box, each grid line, and the location mark. */
 async function backdropGeometry(page: Page): Promise<Geometry> {
-  await shown(page, 'map-backdrop').waitFor();
+  await expect(shown(page, 'map-backdrop')).toBeVisible();
   return shown(page, 'map-backdrop').evaluate((backdrop) => {
     const rect = (el: Element) => {
       const r = el.getBoundingClientRect();
@@ -111,129 +104,126 @@ async function accessibilityProblems(page: Page) {
 }
 
 async function waitForSheet(page: Page, state: 'visible' | 'hidden') {
-  await page.getByRole('dialog', { name: 'Filtres' }).waitFor({ state });
+  const sheet = page.getByRole('dialog', { name: 'Filtres' });
+  if (state === 'visible') await expect(sheet).toBeVisible();
+  else await expect(sheet).toBeHidden();
   await animationsDone(page);
 }
 
-describe('tonight map in the browser', () => {
-  it('opens from the "Explorer" tab with the map drawn, and its controls change only the tabs', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('tonight map in the browser', () => {
+  test('opens from the "Explorer" tab with the map drawn, and its controls change only the tabs', async ({
+    page,
+  }) => {
+    await openApp(page);
     await page.getByRole('tab', { name: 'Explorer' }).tap();
-    await sectionTab(page, 'Événements').waitFor();
-    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    );
+    await expect(sectionTab(page, 'Événements')).toBeVisible();
+    await expect(sectionTab(page, 'Événements')).toHaveAttribute('aria-selected', 'true');
     expectMapDrawnOn(await backdropGeometry(page), 390);
 
     // The legend sits above the floating tab bar.
     const legend = await shown(page, 'map-legend').boundingBox();
     const bar = await shown(page, 'bottom-tab').boundingBox();
     expect(legend!.y + legend!.height).toBeLessThan(bar!.y);
-    await screenshot(page, 'maps-cesoir');
     expect(await accessibilityProblems(page)).toEqual([]);
 
     const field = page.getByRole('textbox', { name: 'Rechercher' });
     await field.fill('jazz');
-    await expect(field.inputValue()).resolves.toBe('jazz');
+    await expect(field).toHaveValue('jazz');
     await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
     await page.getByRole('button', { name: 'Ma position' }).tap();
-    await expect(shown(page, 'map-backdrop').count()).resolves.toBe(1);
+    await expect(shown(page, 'map-backdrop')).toHaveCount(1);
     await sectionTab(page, 'Tout').tap();
-    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor({ state: 'hidden' });
+    await expect(page.getByRole('button', { name: 'Voir toute la liste' })).toBeHidden();
     await sectionTab(page, 'Établissements').tap();
-    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor();
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(page.getByRole('button', { name: 'Voir toute la liste' })).toBeVisible();
   });
 
-  it('opens from the home chip "Ce soir"; its sheet closes on "Appliquer" and keeps its chips', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+  test('opens from the home chip "Ce soir"; its sheet closes on "Appliquer" and keeps its chips', async ({
+    page,
+  }) => {
+    await openApp(page);
     await page.getByRole('button', { name: 'Ce soir', exact: true }).tap();
-    await sectionTab(page, 'Événements').waitFor();
-    await expect(page.getByRole('tab', { name: 'Explorer', selected: true }).count()).resolves.toBe(
-      1,
-    );
+    await expect(sectionTab(page, 'Événements')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Explorer', selected: true })).toHaveCount(1);
 
     await shown(page, 'map-filter-button').tap();
     await waitForSheet(page, 'visible');
     const sheet = page.getByRole('dialog', { name: 'Filtres' });
     await sheet.getByRole('radio', { name: 'Ce week-end' }).tap();
-    await screenshot(page, 'maps-cesoir-sheet');
     expect(await accessibilityProblems(page)).toEqual([]);
     await sheet.getByRole('button', { name: 'Appliquer' }).tap();
     await waitForSheet(page, 'hidden');
-    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    );
+    await expect(sectionTab(page, 'Événements')).toHaveAttribute('aria-selected', 'true');
 
     await shown(page, 'map-filter-button').tap();
     await waitForSheet(page, 'visible');
-    await expect(
-      sheet.getByRole('radio', { name: 'Ce week-end' }).getAttribute('aria-checked'),
-    ).resolves.toBe('true');
+    await expect(sheet.getByRole('radio', { name: 'Ce week-end' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
     await page.keyboard.press('Escape');
     await waitForSheet(page, 'hidden');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  for (const size of [
     { width: 360, height: 740 },
     { width: 1280, height: 800 },
     { width: 800, height: 1280 },
-  ])(
-    'draws the map afresh on the window resized to $width×$height, without reloading',
-    async (size) => {
-      const { page, problems, context } = await openPhonePage(browser());
+  ]) {
+    test(`draws the map afresh on the window resized to ${size.width}×${size.height}, without reloading`, async ({
+      page,
+    }) => {
+      await openApp(page);
       await page.getByRole('tab', { name: 'Explorer' }).tap();
-      await sectionTab(page, 'Événements').waitFor();
+      await expect(sectionTab(page, 'Événements')).toBeVisible();
       const backdrop = await shown(page, 'map-backdrop').elementHandle();
       const field = page.getByRole('textbox', { name: 'Rechercher' });
       await field.fill('jazz');
       await page.setViewportSize(size);
       // The grid's lines take their length from the window once it has drawn again.
-      await page.waitForFunction(
-        (width) =>
-          Array.from(document.querySelectorAll('[data-testid="grid-line"]')).some(
-            (line) =>
-              line.checkVisibility({ visibilityProperty: true }) &&
-              Math.abs((line as HTMLElement).offsetWidth - 1.8 * width) < 1,
+      await expect
+        .poll(() =>
+          page.evaluate(
+            (width) =>
+              Array.from(document.querySelectorAll('[data-testid="grid-line"]')).some(
+                (line) =>
+                  line.checkVisibility({ visibilityProperty: true }) &&
+                  Math.abs((line as HTMLElement).offsetWidth - 1.8 * width) < 1,
+              ),
+            size.width,
           ),
-        size.width,
-      );
+        )
+        .toBe(true);
       expectMapDrawnOn(await backdropGeometry(page), size.width);
       // The same map, not one mounted again, and the typed search kept.
       expect(await backdrop!.evaluate((el) => el.isConnected)).toBe(true);
-      await expect(field.inputValue()).resolves.toBe('jazz');
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+      await expect(field).toHaveValue('jazz');
+    });
+  }
 });
 
-describe('free-entry screen in the browser', () => {
-  it('opens from its home chip on the map, goes to the list and back, keeping the typed text', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('free-entry screen in the browser', () => {
+  test('opens from its home chip on the map, goes to the list and back, keeping the typed text', async ({
+    page,
+  }) => {
+    await openApp(page);
     await page.getByRole('button', { name: 'Gratuit', exact: true }).tap();
-    await sectionTab(page, 'Tout').waitFor();
-    await expect(sectionTab(page, 'Tout').getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(page.getByRole('button', { name: 'Voir toute la liste' }).count()).resolves.toBe(
-      0,
-    );
+    await expect(sectionTab(page, 'Tout')).toBeVisible();
+    await expect(sectionTab(page, 'Tout')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Voir toute la liste' })).toHaveCount(0);
     expectMapDrawnOn(await backdropGeometry(page), 390);
-    await expect(shown(page, 'legend-item').count()).resolves.toBe(5);
-    await screenshot(page, 'maps-gratuit-map');
+    await expect(shown(page, 'legend-item')).toHaveCount(5);
     expect(await accessibilityProblems(page)).toEqual([]);
 
     const field = page.getByRole('textbox', { name: 'Rechercher' });
     await field.fill('Soirée ');
     await sectionTab(page, 'Établissements').tap();
     await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
-    await page.getByText('Aucun établissement trouvé.').waitFor();
-    await expect(shown(page, 'map-backdrop').count()).resolves.toBe(0);
-    await expect(page.getByRole('button', { name: 'Ma position' }).count()).resolves.toBe(0);
-    await expect(page.getByText('Aucun événement trouvé.').count()).resolves.toBe(0);
-    await expect(field.inputValue()).resolves.toBe('Soirée ');
+    await expect(page.getByText('Aucun établissement trouvé.')).toBeVisible();
+    await expect(shown(page, 'map-backdrop')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Ma position' })).toHaveCount(0);
+    await expect(page.getByText('Aucun événement trouvé.')).toHaveCount(0);
+    await expect(field).toHaveValue('Soirée ');
 
     // The list starts a little above the tabs' lower edge and passes under the top block.
     const list = (await shown(page, 'free-entry-list').boundingBox())!;
@@ -248,26 +238,19 @@ describe('free-entry screen in the browser', () => {
       [link.x + link.width / 2, link.y + link.height / 2],
     );
     expect(onTop).toBe('Afficher la carte');
-    await screenshot(page, 'maps-gratuit-list');
     expect(await accessibilityProblems(page)).toEqual([]);
 
     await showMap.tap();
-    await page.getByRole('button', { name: 'Voir toute la liste' }).waitFor();
-    await expect(sectionTab(page, 'Établissements').getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    );
+    await expect(page.getByRole('button', { name: 'Voir toute la liste' })).toBeVisible();
+    await expect(sectionTab(page, 'Établissements')).toHaveAttribute('aria-selected', 'true');
     expectMapDrawnOn(await backdropGeometry(page), 390);
-    await expect(field.inputValue()).resolves.toBe('Soirée ');
+    await expect(field).toHaveValue('Soirée ');
 
     // From the list, any tab comes back to the map on that tab.
     await page.getByRole('button', { name: 'Voir toute la liste' }).tap();
-    await page.getByText('Aucun établissement trouvé.').waitFor();
+    await expect(page.getByText('Aucun établissement trouvé.')).toBeVisible();
     await sectionTab(page, 'Événements').tap();
-    await shown(page, 'map-backdrop').waitFor();
-    await expect(sectionTab(page, 'Événements').getAttribute('aria-selected')).resolves.toBe(
-      'true',
-    );
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(shown(page, 'map-backdrop')).toBeVisible();
+    await expect(sectionTab(page, 'Événements')).toHaveAttribute('aria-selected', 'true');
   });
 });

@@ -2,26 +2,15 @@
 // and the free-entry switch's thumb is at its end in the frame that draws the press; with no
 // preference (every other browser test, and the baselines) both move as they always have. Each
 // position is read in the page, in a requestAnimationFrame poll installed before the tap.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { PHONE_CONTEXT } from '../tools/harness/chromium';
-import { appRendered, baseUrl, browserForFile } from './browser';
-
-const browser = browserForFile();
+import { expect, openApp, test } from './fixtures';
 
 type Motion = 'reduce' | 'no-preference';
 
-async function openTonight(reducedMotion: Motion) {
-  const context = await browser().newContext({ ...PHONE_CONTEXT, reducedMotion });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error' || msg.type() === 'warning') problems.push(msg.text());
-  });
-  page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
-  await page.goto(`${baseUrl()}/ce-soir`);
-  await appRendered(page);
-  return { context, page, problems };
+async function openTonight(page: Page, reducedMotion: Motion) {
+  await page.emulateMedia({ reducedMotion });
+  await openApp(page, '/ce-soir');
 }
 
 type Edge = { top: number; left: number };
@@ -85,30 +74,31 @@ const thumb = '[data-testid="free-entry-thumb"]';
 const openSheet = (page: Page) =>
   page.getByRole('main').getByRole('button', { name: 'Filtres' }).tap();
 
-describe('prefers-reduced-motion in the browser', () => {
-  it.each<[Motion, boolean]>([
+test.describe('prefers-reduced-motion in the browser', () => {
+  for (const [motion, slides] of [
     ['reduce', false],
     ['no-preference', true],
-  ])('with %s, the sheet slides in: %s', async (motion, slides) => {
-    const { context, page, problems } = await openTonight(motion);
-    const firstFrame = await firstFrameWhere(page, sheetDrawn, footer);
-    await openSheet(page);
-    const first = await firstFrame();
-    const settled = await restingTop(page, footer);
-    // Sliding, the first frame holds the sheet below its place, its footer out of the window.
-    if (slides) expect(first.top).toBeGreaterThan(settled + 100);
-    else expect(first.top).toBeCloseTo(settled, 1);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  ] as const) {
+    test(`with ${motion}, the sheet slides in: ${slides}`, async ({ page }) => {
+      await openTonight(page, motion);
+      const firstFrame = await firstFrameWhere(page, sheetDrawn, footer);
+      await openSheet(page);
+      const first = await firstFrame();
+      const settled = await restingTop(page, footer);
+      // Sliding, the first frame holds the sheet below its place, its footer out of the window.
+      if (slides) expect(first.top).toBeGreaterThan(settled + 100);
+      else expect(first.top).toBeCloseTo(settled, 1);
+    });
+  }
 
-  it.each<[Motion, boolean]>([
+  for (const [motion, atEnd] of [
     ['reduce', true],
     ['no-preference', false],
-  ])(
-    'with %s, the thumb is at its end in the frame that draws the press: %s',
-    async (motion, atEnd) => {
-      const { context, page, problems } = await openTonight(motion);
+  ] as const) {
+    test(`with ${motion}, the thumb is at its end in the frame that draws the press: ${atEnd}`, async ({
+      page,
+    }) => {
+      await openTonight(page, motion);
       await openSheet(page);
       await restingTop(page, footer);
       const start = await page.evaluate(
@@ -116,7 +106,7 @@ describe('prefers-reduced-motion in the browser', () => {
         thumb,
       );
       // The thumb travels 5.4 % of the window's width.
-      const end = start + PHONE_CONTEXT.viewport.width * 0.054;
+      const end = start + page.viewportSize()!.width * 0.054;
       const firstFrame = await firstFrameWhere(page, switchOn, thumb);
       await page
         .getByRole('dialog', { name: 'Filtres' })
@@ -133,8 +123,6 @@ describe('prefers-reduced-motion in the browser', () => {
           ) < 0.05,
         [thumb, end] as const,
       );
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });

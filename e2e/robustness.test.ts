@@ -2,34 +2,11 @@
 // bursts, a sheet opened and closed a hundred times, tab presses that do not wait for the screen,
 // the picture service going away mid-run, and the window turning from phone to tablet and back
 // with a sheet open, keeping the place. Each test ends on a clean console.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import {
-  animationsDone,
-  homeHeadline as headline,
-  browserForFile,
-  openPhonePage,
-  openWindowPage,
-} from './browser';
-
-const browser = browserForFile();
-
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
-
-/**
- * Calls `read` until it gives `expected` (compared as JSON) or the time is up; returns the last
- * reading. The time only ends a wait that would never end: a loaded machine may take seconds.
- */
-async function settle<T>(read: () => Promise<T>, expected: T, ms = 15000): Promise<T> {
-  const end = Date.now() + ms;
-  let last = await read();
-  while (JSON.stringify(last) !== JSON.stringify(expected) && Date.now() < end) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    last = await read();
-  }
-  return last;
-}
+import { animationsDone } from './browser';
+import { homeHeadline as headline, shown } from './controls';
+import { atFontScale, expect, openApp, test } from './fixtures';
 
 // ---------------------------------------------------------------------------------------------
 // Search fields
@@ -75,7 +52,7 @@ const cardPrefixes = { p: 'establishment-card-', e: 'event-card-', r: 'ranking-c
 async function listingFromHome(page: Page, chip: string): Promise<Locator> {
   await page.getByRole('button', { name: chip, exact: true }).tap();
   const field = shown(page).getByTestId('listing-search');
-  await field.waitFor();
+  await expect(field).toBeVisible();
   expect(await field.getAttribute('placeholder')).toBe('Rechercher...');
   return field;
 }
@@ -139,7 +116,7 @@ const searchScreens: SearchScreen[] = [
     name: 'tonight map',
     open: async (page) => {
       await page.getByRole('tab', { name: 'Explorer' }).tap();
-      await mapField(page).waitFor();
+      await expect(mapField(page)).toBeVisible();
       return mapField(page);
     },
     emptyTexts: {},
@@ -151,7 +128,7 @@ const searchScreens: SearchScreen[] = [
       await page.getByRole('button', { name: 'Gratuit', exact: true }).tap();
       await shown(page).getByRole('tab', { name: 'Établissements' }).tap();
       await shown(page).getByRole('button', { name: 'Voir toute la liste' }).tap();
-      await shown(page).getByText(establishmentsEmpty).waitFor();
+      await expect(shown(page).getByText(establishmentsEmpty)).toBeVisible();
       return mapField(page);
     },
     emptyTexts: { p: establishmentsEmpty },
@@ -162,7 +139,7 @@ const searchScreens: SearchScreen[] = [
     open: async (page) => {
       await page.getByRole('tab', { name: 'Classement' }).tap();
       const field = shown(page).getByPlaceholder('Rechercher par nom...');
-      await field.waitFor();
+      await expect(field).toBeVisible();
       return field;
     },
     emptyTexts: { r: establishmentsEmpty },
@@ -209,48 +186,45 @@ function expectedResults(screen: SearchScreen, text: AwkwardText): Results {
   return { cards, emptyTexts };
 }
 
-describe('search fields under awkward texts', () => {
-  it.each(searchScreens.map((screen) => [screen.name, screen] as const))(
-    '%s keeps each text exactly and shows what the literal rule finds',
-    async (_name, screen) => {
-      const { page, problems, context } = await openPhonePage(browser());
+test.describe('search fields under awkward texts', () => {
+  for (const screen of searchScreens) {
+    test(`${screen.name} keeps each text exactly and shows what the literal rule finds`, async ({
+      page,
+    }) => {
+      await openApp(page);
       const field = await screen.open(page);
-      const seen: Record<string, { kept: boolean; length: number; results: Results }> = {};
-      const wanted: typeof seen = {};
       for (const [label, text] of Object.entries(awkwardTexts) as [AwkwardText, string][]) {
         await field.fill(text);
-        const expected = expectedResults(screen, label);
         const value = await field.inputValue();
-        seen[label] = {
-          kept: value === text,
-          length: value.length,
-          results: await settle(() => shownResults(page), expected),
-        };
-        wanted[label] = { kept: true, length: text.length, results: expected };
+        expect({ label, kept: value === text, length: value.length }).toEqual({
+          label,
+          kept: true,
+          length: text.length,
+        });
+        await expect
+          .poll(() => shownResults(page), { message: `what ${label} finds` })
+          .toEqual(expectedResults(screen, label));
       }
-      expect(seen).toEqual(wanted);
       // The field still takes ordinary typing afterwards.
       await field.fill('');
       await field.pressSequentially('ok');
-      expect(await field.inputValue()).toBe('ok');
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+      await expect(field).toHaveValue('ok');
+    });
+  }
 });
 
 // ---------------------------------------------------------------------------------------------
 // The event sheet, from the home screen's "Filtres"
 
 async function openHome(page: Page) {
-  await page.getByRole('heading', { name: headline }).waitFor();
+  await expect(page.getByRole('heading', { name: headline })).toBeVisible();
 }
 
 /** Opens the home screen's sheet and waits for its slide to end. */
 async function openHomeSheet(page: Page): Promise<Locator> {
   await page.getByTestId('filters-pill').tap();
   const sheet = page.getByRole('dialog', { name: 'Filtres' });
-  await sheet.waitFor();
+  await expect(sheet).toBeVisible();
   await animationsDone(page);
   await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
   return sheet;
@@ -281,42 +255,44 @@ function waitForStillBox(element: Element): Promise<Box> {
   });
 }
 
-describe('free-entry switch pressed in a quick burst', () => {
-  it.each([
+test.describe('free-entry switch pressed in a quick burst', () => {
+  for (const [presses, checked, end] of [
     [50, 'false', 'left'],
     [51, 'true', 'right'],
-  ])('%i presses leave it at %s, the thumb at the %s end', async (presses, checked, end) => {
-    const { page, problems, context } = await openPhonePage(browser());
-    await openHome(page);
-    const sheet = await openHomeSheet(page);
-    const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
-    expect(await toggle.getAttribute('aria-checked')).toBe('false');
-    const box = (await toggle.boundingBox())!;
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    // Straight touches, no waiting for the switch or its thumb between them.
-    for (let i = 0; i < presses; i += 1) await page.touchscreen.tap(x, y);
-    expect(await settle(() => toggle.getAttribute('aria-checked'), checked)).toBe(checked);
+  ] as const) {
+    test(`${presses} presses leave it at ${checked}, the thumb at the ${end} end`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await openHome(page);
+      const sheet = await openHomeSheet(page);
+      const toggle = sheet.getByRole('switch', { name: 'Entrée gratuite' });
+      expect(await toggle.getAttribute('aria-checked')).toBe('false');
+      const box = (await toggle.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      // Straight touches, no waiting for the switch or its thumb between them.
+      for (let i = 0; i < presses; i += 1) await page.touchscreen.tap(x, y);
+      await expect(toggle).toHaveAttribute('aria-checked', checked);
 
-    const thumb = await page.getByTestId('free-entry-thumb').evaluate(waitForStillBox);
-    const track = await toggle.evaluate((element) => {
-      const r = element.getBoundingClientRect();
-      return {
-        left: r.left,
-        right: r.right,
-        padding: parseFloat(getComputedStyle(element).paddingLeft),
-      };
+      const thumb = await page.getByTestId('free-entry-thumb').evaluate(waitForStillBox);
+      const track = await toggle.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        return {
+          left: r.left,
+          right: r.right,
+          padding: parseFloat(getComputedStyle(element).paddingLeft),
+        };
+      });
+      const gaps = { left: thumb.left - track.left, right: track.right - thumb.right };
+      const far = end === 'left' ? 'right' : 'left';
+      expect(gaps[end]).toBeCloseTo(track.padding, 0);
+      expect(gaps[far]).toBeGreaterThan(track.padding + 10);
     });
-    const gaps = { left: thumb.left - track.left, right: track.right - thumb.right };
-    const far = end === 'left' ? 'right' : 'left';
-    expect(gaps[end as 'left' | 'right']).toBeCloseTo(track.padding, 0);
-    expect(gaps[far]).toBeGreaterThan(track.padding + 10);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  }
 });
 
-describe('event sheet opened and closed a hundred times', () => {
+test.describe('event sheet opened and closed a hundred times', () => {
   const ways: [string, (page: Page, sheet: Locator) => Promise<void>][] = [
     ['Fermer', (_page, sheet) => sheet.getByRole('button', { name: 'Fermer' }).tap()],
     // Above the sheet, where only the dimmed backdrop is.
@@ -325,8 +301,12 @@ describe('event sheet opened and closed a hundred times', () => {
     ['Appliquer', (_page, sheet) => sheet.getByRole('button', { name: 'Appliquer' }).tap()],
   ];
 
-  it('shows one sheet each time, none once closed, and keeps the choices made before', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+  test('shows one sheet each time, none once closed, and keeps the choices made before', async ({
+    page,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await openApp(page);
     // The sheet's slides run ten times faster, so that a hundred rounds stay short; their ends
     // still come through the same animation events.
     const devtools = await context.newCDPSession(page);
@@ -337,28 +317,28 @@ describe('event sheet opened and closed a hundred times', () => {
     await sheet.getByRole('radio', { name: 'Ce week-end' }).tap();
     await sheet.getByRole('switch', { name: 'Entrée gratuite' }).tap();
     await sheet.getByRole('button', { name: 'Appliquer' }).tap();
-    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
 
     const counts: string[] = [];
     for (let round = 0; round < 100; round += 1) {
       const [way, close] = ways[round % ways.length];
       await page.getByTestId('filters-pill').tap();
       sheet = page.getByRole('dialog', { name: 'Filtres' });
-      await sheet.waitFor();
+      await expect(sheet).toBeVisible();
       const open = {
         dialogs: await page.locator('[role="dialog"]').count(),
         sheets: await page.getByTestId('filter-sheet').count(),
       };
       await close(page, sheet);
       // The sheet slides away for 250 ms, then leaves the page.
-      await page.getByTestId('filter-sheet').waitFor({ state: 'detached', timeout: 15000 });
+      await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
       const closed = await page.getByRole('dialog').count();
       const record = `${open.dialogs} dialog, ${open.sheets} sheet open; ${closed} after ${way}`;
       if (record !== `1 dialog, 1 sheet open; 0 after ${way}`)
         counts.push(`round ${round}: ${record}`);
     }
     expect(counts).toEqual([]);
-    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
+    await expect(page.getByRole('heading', { name: headline })).toBeVisible();
 
     sheet = await openHomeSheet(page);
     expect(
@@ -367,9 +347,7 @@ describe('event sheet opened and closed a hundred times', () => {
     expect(
       await sheet.getByRole('switch', { name: 'Entrée gratuite' }).getAttribute('aria-checked'),
     ).toBe('true');
-    expect(problems).toEqual([]);
-    await context.close();
-  }, 90000);
+  });
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -386,11 +364,12 @@ const destinationMark: Record<TabLabel, (page: Page) => Locator> = {
   Profil: (page) => shown(page).getByRole('heading', { name: headline }),
 };
 
-describe('tab presses that do not wait for the screen', () => {
-  it.each(tabLabels.map((label) => [label]))(
-    'a burst of twenty-one presses ending on "%s" shows that screen with its tab highlighted',
-    async (last) => {
-      const { page, problems, context } = await openPhonePage(browser());
+test.describe('tab presses that do not wait for the screen', () => {
+  for (const last of tabLabels) {
+    test(`a burst of twenty-one presses ending on "${last}" shows that screen with its tab highlighted`, async ({
+      page,
+    }) => {
+      await openApp(page);
       await openHome(page);
       // Every screen draws the same bar in the same place: aim at the first one's items.
       const centres = {} as Record<TabLabel, { x: number; y: number }>;
@@ -404,19 +383,12 @@ describe('tab presses that do not wait for the screen', () => {
       for (const label of burst) await page.touchscreen.tap(centres[label].x, centres[label].y);
 
       const bar = shown(page).getByTestId('bottom-tab');
-      const highlighted = () =>
-        bar
-          .getByRole('tab', { selected: true })
-          .allInnerTexts()
-          .then((texts) => texts.join());
-      expect(await settle(highlighted, last)).toBe(last);
-      await destinationMark[last](page).waitFor();
-      expect(await shown(page).count()).toBe(1);
-      expect(await page.getByTestId('bottom-tab').filter({ visible: true }).count()).toBe(1);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+      await expect(bar.getByRole('tab', { selected: true })).toHaveText([last]);
+      await expect(destinationMark[last](page)).toBeVisible();
+      await expect(shown(page)).toHaveCount(1);
+      await expect(page.getByTestId('bottom-tab').filter({ visible: true })).toHaveCount(1);
+    });
+  }
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -424,7 +396,7 @@ describe('tab presses that do not wait for the screen', () => {
 
 /** Waits for the shown home feed's last section: the list draws the later ones after the first frame. */
 async function wholeFeedDrawn(page: Page) {
-  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  await expect(shown(page).getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
 }
 
 /** Where every heading and every named element of the shown home feed sits with the feed at its top. */
@@ -469,9 +441,13 @@ async function scrollFeedThrough(page: Page) {
 const refusedPicture =
   /^error: Failed to load resource: net::ERR_FAILED \(https?:\/\/[^/]+\/seed\//;
 
-describe('picture service stopping mid-run', () => {
-  it('keeps the feed laid out as before while every later picture fails', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('picture service stopping mid-run', () => {
+  test('keeps the feed laid out as before while every later picture fails', async ({
+    page,
+    problems,
+  }) => {
+    problems.allow(refusedPicture);
+    await openApp(page);
     await openHome(page);
     await wholeFeedDrawn(page);
     await page.waitForFunction(() =>
@@ -492,21 +468,21 @@ describe('picture service stopping mid-run', () => {
 
     // Away and back, and onto the other home route, whose pictures have never loaded.
     await page.getByRole('tab', { name: 'Explorer' }).tap();
-    await mapField(page).waitFor();
+    await expect(mapField(page)).toBeVisible();
     await page.getByRole('tab', { name: 'Classement' }).tap();
-    await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+    await expect(shown(page).getByRole('heading', { name: 'Classement' })).toBeVisible();
     await page.getByRole('tab', { name: 'Profil' }).tap();
-    await shown(page).getByRole('heading', { name: headline }).waitFor();
+    await expect(shown(page).getByRole('heading', { name: headline })).toBeVisible();
     await wholeFeedDrawn(page);
     await scrollFeedThrough(page);
     expect(await feedLayout(page)).toEqual(before);
     await page.getByRole('tab', { name: 'En ce moment' }).tap();
-    await shown(page).getByRole('tab', { name: 'En ce moment', selected: true }).waitFor();
+    await expect(
+      shown(page).getByRole('tab', { name: 'En ce moment', selected: true }),
+    ).toBeVisible();
     expect(await feedLayout(page)).toEqual(before);
 
     expect(refused.length).toBeGreaterThan(0);
-    expect(problems.filter((problem) => !refusedPicture.test(problem))).toEqual([]);
-    await context.close();
   });
 });
 
@@ -576,7 +552,7 @@ async function applyInSheet(page: Page, open: Locator, option: string, group?: s
   const scope = group ? sheet.getByRole('radiogroup', { name: group, exact: true }) : sheet;
   await scope.getByRole('radio', { name: option, exact: true }).tap();
   await sheet.getByRole('button', { name: 'Appliquer' }).tap();
-  await sheet.waitFor({ state: 'detached' });
+  await expect(sheet).toHaveCount(0);
 }
 
 async function chooseInSheet(page: Page, open: Locator, option: string, group?: string) {
@@ -610,7 +586,7 @@ const resizePlaces: ResizePlace[] = [
     address: '/',
     use: async (page, { scroll }) => {
       await openHome(page);
-      await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
       const pill = page.getByTestId('filters-pill');
       await applyInSheet(page, pill, 'Ce week-end');
       // Not so far that the pill leaves the window: a tap scrolls its target into view.
@@ -638,28 +614,26 @@ const resizePlaces: ResizePlace[] = [
   },
 ];
 
-describe('the window resized while the app runs, with a sheet open', () => {
-  it.each(resizePlaces)(
-    '$name: 360×800 → 673×841 → 1280×800 → 360×800 draws every text as a fresh start at that window, keeping the place',
-    async (place) => {
+test.describe('the window resized while the app runs, with a sheet open', () => {
+  for (const place of resizePlaces) {
+    test(`${place.name}: 360×800 → 673×841 → 1280×800 → 360×800 draws every text as a fresh start at that window, keeping the place`, async ({
+      newPage,
+    }) => {
       // What a fresh start at each window draws once the user has done the same there.
       const fresh = new Map<string, [string, string, number][]>();
       for (const size of resizeWalk) {
         const key = `${size.width}×${size.height}`;
         if (fresh.has(key)) continue;
-        const opened = await openWindowPage(browser(), size, place.address);
-        await place.use(opened.page, { scroll: false });
-        fresh.set(key, await opened.page.evaluate(drawnTexts));
-        expect(opened.problems).toEqual([]);
-        await opened.context.close();
+        const opened = await newPage({ viewport: size });
+        await opened.goto(atFontScale(place.address, 1));
+        await place.use(opened, { scroll: false });
+        fresh.set(key, await opened.evaluate(drawnTexts));
+        await opened.context().close();
       }
       expect(fresh.get('1280×800')).not.toEqual(fresh.get('360×800'));
 
-      const { page, problems, context } = await openWindowPage(
-        browser(),
-        resizeWalk[0],
-        place.address,
-      );
+      const page = await newPage({ viewport: resizeWalk[0] });
+      await page.goto(atFontScale(place.address, 1));
       await place.use(page, { scroll: true });
       const kept = await place.kept(page).elementHandle();
       const dialog = await sheetOf(page).elementHandle();
@@ -676,18 +650,17 @@ describe('the window resized while the app runs, with a sheet open', () => {
       for (const size of resizeWalk) {
         await page.setViewportSize(size);
         const key = `${size.width}×${size.height}`;
-        const texts = await settle(() => page.evaluate(drawnTexts), fresh.get(key)!);
-        expect([key, texts]).toEqual([key, fresh.get(key)]);
+        await expect
+          .poll(() => page.evaluate(drawnTexts), { message: `the texts at ${key}` })
+          .toEqual(fresh.get(key));
 
         // Nothing mounted again: the same nodes, the sheet open with its choices, the same cards.
         expect(await kept!.evaluate((el) => el.isConnected)).toBe(true);
         expect(await dialog!.evaluate((el) => el.isConnected)).toBe(true);
-        await expect(page.locator('[role="dialog"]').count()).resolves.toBe(1);
+        await expect(page.locator('[role="dialog"]')).toHaveCount(1);
         const checked = await sheetOf(page).getByRole('radio', { checked: true }).allInnerTexts();
         expect(checked).toEqual(expect.arrayContaining([place.pending]));
-        await expect(shown(page).locator('[role="button"]').allInnerTexts()).resolves.toEqual(
-          cards,
-        );
+        expect(await shown(page).locator('[role="button"]').allInnerTexts()).toEqual(cards);
 
         // The sheet: the column's width, centred, at the foot, within 85 % of the window's height.
         const box = await page.getByTestId('filter-sheet').evaluate(waitForStillBox);
@@ -705,30 +678,28 @@ describe('the window resized while the app runs, with a sheet open', () => {
         });
       }
       // Back on the first window, the feed stands where it was scrolled to.
-      await expect(scrollTop()).resolves.toBe(scrolledTo);
+      expect(await scrollTop()).toBe(scrolledTo);
 
       // The choice made before the walk is still the applied one, the pending one is dropped.
       await sheetOf(page).getByRole('button', { name: 'Fermer' }).tap();
-      await sheetOf(page).waitFor({ state: 'detached' });
+      await expect(sheetOf(page)).toHaveCount(0);
       const open =
         place.address === '/'
           ? page.getByTestId('filters-pill')
           : shown(page).getByRole('button', { name: 'Filtres' });
       await open.tap();
       await expect(
-        sheetOf(page)
-          .getByRole('radio', { name: place.applied, exact: true })
-          .getAttribute('aria-checked'),
-      ).resolves.toBe('true');
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+        sheetOf(page).getByRole('radio', { name: place.applied, exact: true }),
+      ).toHaveAttribute('aria-checked', 'true');
+    });
+  }
 });
 
-describe('window resized with the event sheet open', () => {
-  it('keeps the sheet within 85 % of the live window height and its column, header and footer on screen', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('window resized with the event sheet open', () => {
+  test('keeps the sheet within 85 % of the live window height and its column, header and footer on screen', async ({
+    page,
+  }) => {
+    await openApp(page);
     await openHome(page);
     const sheet = await openHomeSheet(page);
     const sizes = [
@@ -769,9 +740,7 @@ describe('window resized with the event sheet open', () => {
     }
     expect(seen).toEqual(wanted);
     await sheet.getByRole('button', { name: 'Appliquer' }).tap();
-    await page.getByTestId('filter-sheet').waitFor({ state: 'detached' });
-    expect(await page.getByRole('heading', { name: headline }).isVisible()).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: headline })).toBeVisible();
   });
 });

@@ -1,10 +1,8 @@
 // The search bars in the browser: keyboard focus shows on the rounded bar itself, and the whole
 // bar is the field's area to tap.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserForFile, openPhonePage, screenshot } from './browser';
-
-const browser = browserForFile();
+import { expect, openApp, test } from './fixtures';
 
 // The bar of each screen that has one, by its screen's address and its field's test id.
 const bars = [
@@ -33,12 +31,13 @@ async function outlines(page: Page, testId: string) {
   });
 }
 
-describe('search bars in the browser', () => {
-  it.each(bars)(
-    'on %s, the bar is outlined in orange while its field has keyboard focus',
-    async (address, testId) => {
-      const { page, problems, context } = await openPhonePage(browser(), address);
-      await field(page, testId).waitFor();
+test.describe('search bars in the browser', () => {
+  for (const [address, testId] of bars) {
+    test(`on ${address}, the bar is outlined in orange while its field has keyboard focus`, async ({
+      page,
+    }) => {
+      await openApp(page, address);
+      await expect(field(page, testId)).toBeVisible();
       expect(await outlines(page, testId)).toEqual({ focused: false, field: 'none', bar: 'none' });
       for (let presses = 0; presses < 30; presses += 1) {
         await page.keyboard.press('Tab');
@@ -49,21 +48,19 @@ describe('search bars in the browser', () => {
         field: 'none',
         bar: 'solid 2px rgb(255, 107, 26)',
       });
-      await screenshot(page, `search-focus-${address.slice(1)}`);
       // Tab moves on to the filter button: the bar loses its outline.
       await page.keyboard.press('Tab');
       expect(await outlines(page, testId)).toEqual({ focused: false, field: 'none', bar: 'none' });
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it.each(bars)(
-    'on %s, a tap on the bar near its top or bottom edge focuses its field',
-    async (address, testId) => {
-      const { page, problems, context } = await openPhonePage(browser(), address);
+  for (const [address, testId] of bars) {
+    test(`on ${address}, a tap on the bar near its top or bottom edge focuses its field`, async ({
+      page,
+    }) => {
+      await openApp(page, address);
       const input = field(page, testId);
-      await input.waitFor();
+      await expect(input).toBeVisible();
       const bar = await input.evaluate((element) => {
         const { x, y, height } = element.parentElement!.getBoundingClientRect();
         return { x, y, height };
@@ -74,8 +71,6 @@ describe('search bars in the browser', () => {
         expect((await outlines(page, testId)).focused).toBe(true);
         await input.blur();
       }
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });

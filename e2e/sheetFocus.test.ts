@@ -1,11 +1,9 @@
 // Keyboard focus in an open filter sheet: opening it puts focus on a named control of the sheet,
 // never on the dimmed backdrop; Tab and Shift+Tab go round the sheet's controls and stay inside
 // it; closing it gives focus back to the filter button that opened it.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { browserForFile, openPhonePage } from './browser';
-
-const browser = browserForFile();
+import { expect, openApp, test } from './fixtures';
 
 type Focused = {
   /** Inside the open sheet's dialog. */
@@ -56,75 +54,72 @@ const open: Record<string, (button: Locator, page: Page) => Promise<void>> = {
   'a tap': (button) => button.tap(),
 };
 
-describe('keyboard focus in an open filter sheet', () => {
-  it.each([
-    { owner: 'the home', address: '/', buttonId: 'filters-pill', by: 'the keyboard' },
-    {
-      owner: 'the brunch listing',
-      address: '/brunch',
-      buttonId: 'listing-filter-button',
-      by: 'the keyboard',
-    },
-    {
-      owner: 'the afterwork listing',
-      address: '/afterwork',
-      buttonId: 'listing-filter-button',
-      by: 'a tap',
-    },
-    {
-      owner: 'the ranking',
-      address: '/classement',
-      buttonId: 'ranking-filter-button',
-      by: 'the keyboard',
-    },
-  ])('on $owner, opened by $by, stays in the sheet and returns to its button', async (row) => {
-    const { address, buttonId, by } = row;
-    const { page, problems, context } = await openPhonePage(browser(), address);
-    const button = page.getByRole('main').getByTestId(buttonId);
-    await button.waitFor();
-    await open[by](button, page);
+const owners = [
+  { owner: 'the home', address: '/', buttonId: 'filters-pill', by: 'the keyboard' },
+  {
+    owner: 'the brunch listing',
+    address: '/brunch',
+    buttonId: 'listing-filter-button',
+    by: 'the keyboard',
+  },
+  {
+    owner: 'the afterwork listing',
+    address: '/afterwork',
+    buttonId: 'listing-filter-button',
+    by: 'a tap',
+  },
+  {
+    owner: 'the ranking',
+    address: '/classement',
+    buttonId: 'ranking-filter-button',
+    by: 'the keyboard',
+  },
+] as const;
 
-    // The modal moves focus into its layer once it has slid in.
-    const sheet = page.getByRole('dialog', { name: 'Filtres' });
-    await sheet.waitFor();
-    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
-    const first = await focused(page);
-    // What is focused shows in the message when it is not such a control.
-    expect(namedInSheet(first) ? 'a named control of the sheet' : first).toBe(
-      'a named control of the sheet',
-    );
-    // Its ring shows only when the keyboard opened the sheet: a tapped sheet looks as it did.
-    await expect(
-      page.evaluate(() => document.activeElement?.matches(':focus-visible')),
-    ).resolves.toBe(by === 'the keyboard');
-    // The backdrop is a touch target only: no tab stop, and nothing a script can focus either.
-    await expect(sheet.getByTestId('filter-backdrop').getAttribute('tabindex')).resolves.toBeNull();
+test.describe('keyboard focus in an open filter sheet', () => {
+  for (const { owner, address, buttonId, by } of owners) {
+    test(`on ${owner}, opened by ${by}, stays in the sheet and returns to its button`, async ({
+      page,
+    }) => {
+      await openApp(page, address);
+      const button = page.getByRole('main').getByTestId(buttonId);
+      await expect(button).toBeVisible();
+      await open[by](button, page);
 
-    const forward = await roundOf(page, 'Tab');
-    expect(forward.filter((stop) => !namedInSheet(stop))).toEqual([]);
-    expect(forward.at(-1)).toEqual(first);
-    const names = forward.map((stop) => stop.name);
-    expect(names).toEqual(expect.arrayContaining(['Fermer', 'Réinitialiser', 'Appliquer']));
+      // The modal moves focus into its layer once it has slid in.
+      const sheet = page.getByRole('dialog', { name: 'Filtres' });
+      await expect(sheet).toBeVisible();
+      await expect
+        .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
+        .toBe(true);
+      const first = await focused(page);
+      // What is focused shows in the message when it is not such a control.
+      expect(namedInSheet(first) ? 'a named control of the sheet' : first).toBe(
+        'a named control of the sheet',
+      );
+      // Its ring shows only when the keyboard opened the sheet: a tapped sheet looks as it did.
+      expect(await page.evaluate(() => document.activeElement?.matches(':focus-visible'))).toBe(
+        by === 'the keyboard',
+      );
+      // The backdrop is a touch target only: no tab stop, and nothing a script can focus either.
+      await expect(sheet.getByTestId('filter-backdrop')).not.toHaveAttribute('tabindex');
 
-    const backward = await roundOf(page, 'Shift+Tab');
-    expect(backward.filter((stop) => !namedInSheet(stop))).toEqual([]);
-    // The same stops, the other way round.
-    expect(backward.map((stop) => stop.name)).toEqual(
-      [...names.slice(0, -1)].reverse().concat(first.name),
-    );
+      const forward = await roundOf(page, 'Tab');
+      expect(forward.filter((stop) => !namedInSheet(stop))).toEqual([]);
+      expect(forward.at(-1)).toEqual(first);
+      const names = forward.map((stop) => stop.name);
+      expect(names).toEqual(expect.arrayContaining(['Fermer', 'Réinitialiser', 'Appliquer']));
 
-    await page.keyboard.press('Escape');
-    await sheet.waitFor({ state: 'detached' });
-    await page
-      .waitForFunction(
-        (id) => document.activeElement?.getAttribute('data-testid') === id,
-        buttonId,
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
-    expect(await focused(page)).toMatchObject({ inSheet: false, testId: buttonId });
+      const backward = await roundOf(page, 'Shift+Tab');
+      expect(backward.filter((stop) => !namedInSheet(stop))).toEqual([]);
+      // The same stops, the other way round.
+      expect(backward.map((stop) => stop.name)).toEqual(
+        [...names.slice(0, -1)].reverse().concat(first.name),
+      );
 
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByRole('main').getByTestId(buttonId)).toBeFocused();
+    });
+  }
 });

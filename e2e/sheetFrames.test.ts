@@ -1,11 +1,9 @@
 // The filter sheets' frames in the browser, from the press on: the first frame that holds the
 // sheet already draws it sliding in (never a hidden layer first), the slide keeps its 250 ms,
 // and closing slides it out the same way.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserForFile, openPhonePage } from './browser';
-
-const browser = browserForFile();
+import { expect, openApp, test } from './fixtures';
 
 type FrameLook = 'absent' | 'hidden' | 'sliding' | 'shown';
 
@@ -65,35 +63,34 @@ async function framesUntil(page: Page, end: FrameLook) {
 /** The looks in order, each run of the same look once. */
 const runs = (frames: FrameLook[]) => frames.filter((frame, i) => frame !== frames[i - 1]);
 
-describe('a filter sheet from the press on', () => {
-  it.each([
+test.describe('a filter sheet from the press on', () => {
+  for (const [owner, address, button] of [
     ['the home', '/', 'filters-pill'],
     ['the brunch listing', '/brunch', 'listing-filter-button'],
     ['the ranking', '/classement', 'ranking-filter-button'],
     ['the tonight map', '/ce-soir', 'map-filter-button'],
-  ])('on %s slides in from its first frame and out again', async (_owner, address, button) => {
-    const { page, problems, context } = await openPhonePage(browser(), address);
-    const control = page.getByRole('main').getByTestId(button);
-    await control.waitFor();
+  ]) {
+    test(`on ${owner} slides in from its first frame and out again`, async ({ page }) => {
+      await openApp(page, address);
+      const control = page.getByRole('main').getByTestId(button);
+      await expect(control).toBeVisible();
 
-    await watchSheetFrames(page);
-    await control.tap();
-    const opening = await framesUntil(page, 'shown');
-    // Frames before the press's release may hold no sheet yet; from its first one it slides.
-    expect(runs(opening.slice(opening.lastIndexOf('absent') + 1))).toEqual(['sliding', 'shown']);
-    expect(opening).not.toContain('hidden');
-    expect(
-      new Set(await page.evaluate(() => (window as unknown as { slideMs: string[] }).slideMs)),
-    ).toEqual(new Set(['250']));
+      await watchSheetFrames(page);
+      await control.tap();
+      const opening = await framesUntil(page, 'shown');
+      // Frames before the press's release may hold no sheet yet; from its first one it slides.
+      expect(runs(opening.slice(opening.lastIndexOf('absent') + 1))).toEqual(['sliding', 'shown']);
+      expect(opening).not.toContain('hidden');
+      expect(
+        new Set(await page.evaluate(() => (window as unknown as { slideMs: string[] }).slideMs)),
+      ).toEqual(new Set(['250']));
 
-    await watchSheetFrames(page);
-    await page.getByRole('dialog', { name: 'Filtres' }).getByTestId('filter-close').tap();
-    const closing = await framesUntil(page, 'absent');
-    // Out of the window at the slide's end, the layer goes at its animation's end event.
-    expect(runs(closing).filter((frame) => frame !== 'shown')).toEqual(['sliding', 'absent']);
-    expect(closing).not.toContain('hidden');
-
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+      await watchSheetFrames(page);
+      await page.getByRole('dialog', { name: 'Filtres' }).getByTestId('filter-close').tap();
+      const closing = await framesUntil(page, 'absent');
+      // Out of the window at the slide's end, the layer goes at its animation's end event.
+      expect(runs(closing).filter((frame) => frame !== 'shown')).toEqual(['sliding', 'absent']);
+      expect(closing).not.toContain('hidden');
+    });
+  }
 });

@@ -1,59 +1,47 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { PHONE_CONTEXT } from '../tools/harness/chromium';
-import {
-  appRendered,
-  axeViolations,
-  baseUrl,
-  browserForFile,
-  openPhonePage,
-  screenshot,
-} from './browser';
+import { axeViolations } from './browser';
+import { appRendered, expect, openApp, test } from './fixtures';
 
-const browser = browserForFile();
-
-describe('app shell in the browser', () => {
-  it('starts on the home route with "En ce moment" highlighted, clean and accessible', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('app shell in the browser', () => {
+  test('starts on the home route with "En ce moment" highlighted, clean and accessible', async ({
+    page,
+  }) => {
+    await openApp(page);
     const tab = page.getByRole('tab', { name: 'En ce moment' });
-    await tab.waitFor();
-    expect(await tab.getAttribute('aria-selected')).toBe('true');
-    expect(await page.title()).toBe('SabiNukaRoo');
-    expect(await page.getAttribute('html', 'lang')).toBe('fr');
-    await screenshot(page, 'shell-start');
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('SabiNukaRoo');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     expect(await axeViolations(page)).toEqual([]);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it.each([
+  for (const [label, highlighted] of [
     ['Explorer', 'Explorer'],
     ['Classement', 'Classement'],
     ['Profil', 'Profil'],
     ['En ce moment', 'En ce moment'],
-  ])('the "%s" tab navigates and highlights "%s"', async (label, highlighted) => {
-    const { page, problems, context } = await openPhonePage(browser());
-    // Start away from the home route so that "En ce moment" really navigates.
-    await page.getByRole('tab', { name: 'Classement' }).tap();
-    await page.getByRole('tab', { name: label }).tap();
-    // Screens may hold tab lists of their own: read the floating bar's. The new screen is
-    // drawn just after the press has painted, so until then the tab left is still the one
-    // highlighted: wait for the pressed one.
-    const bar = page.getByTestId('bottom-tab');
-    await bar.getByRole('tab', { name: highlighted, selected: true }).waitFor();
-    const selected = bar.getByRole('tab', { selected: true });
-    await expect(selected.count()).resolves.toBe(1);
-    await expect(selected.innerText()).resolves.toContain(highlighted);
-    await screenshot(page, `shell-tab-${label.replace(/ /g, '-')}`);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+  ]) {
+    test(`the "${label}" tab navigates and highlights "${highlighted}"`, async ({ page }) => {
+      await openApp(page);
+      // Start away from the home route so that "En ce moment" really navigates.
+      await page.getByRole('tab', { name: 'Classement' }).tap();
+      await page.getByRole('tab', { name: label }).tap();
+      // Screens may hold tab lists of their own: read the floating bar's. The new screen is
+      // drawn just after the press has painted, so until then the tab left is still the one
+      // highlighted: wait for the pressed one.
+      const bar = page.getByTestId('bottom-tab');
+      await expect(bar.getByRole('tab', { name: highlighted, selected: true })).toBeVisible();
+      const selected = bar.getByRole('tab', { selected: true });
+      await expect(selected).toHaveCount(1);
+      await expect(selected).toContainText(highlighted);
+    });
+  }
 
-  it('serves a picture of the asked size on the same origin', async () => {
-    const response = await fetch(`${baseUrl()}/seed/flash1/600/600`);
-    expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('image/png');
-    const bytes = Buffer.from(await response.arrayBuffer());
+  test('serves a picture of the asked size on the same origin', async ({ request }) => {
+    const response = await request.get('/seed/flash1/600/600');
+    expect(response.status()).toBe(200);
+    expect(response.headers()['content-type']).toBe('image/png');
+    const bytes = await response.body();
     expect(bytes.readUInt32BE(16)).toBe(600);
     expect(bytes.readUInt32BE(20)).toBe(600);
   });
@@ -119,56 +107,47 @@ function misplaced(
 
 const mapPlaces = ['bar', 'backdrop', 'mark', 'legend', 'locate', 'topBlock'] as const;
 
-describe('the app’s column on the windows phones, foldables and tablets give', () => {
-  it.each([
+test.describe('the app’s column on the windows phones, foldables and tablets give', () => {
+  for (const [width, height, column] of [
     // window, column
     [390, 844, 390],
     [673, 841, 480],
     [1280, 800, 480],
-  ])(
-    'at %d×%d the background and the map fill the window, the rest stands in the column',
-    async (width, height, column) => {
-      const context = await browser().newContext({ ...PHONE_CONTEXT, viewport: { width, height } });
-      const page = await context.newPage();
-      const problems: string[] = [];
-      page.on('pageerror', (err) => problems.push(err.message));
+  ]) {
+    test(`at ${width}×${height} the background and the map fill the window, the rest stands in the column`, async ({
+      newPage,
+    }) => {
+      const page = await newPage({ viewport: { width, height } });
       for (const [address, shown] of [
         ['/', ['bar']],
         ['/ce-soir', mapPlaces],
       ] as const) {
-        await page.goto(`${baseUrl()}${address}`);
+        await page.goto(address);
         await appRendered(page);
-        await page.getByRole('main').getByTestId('bottom-tab').waitFor();
+        await expect(page.getByRole('main').getByTestId('bottom-tab')).toBeVisible();
         expect(misplaced(await placesOf(page), width, column, shown)).toEqual([]);
       }
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it('moves the column with the window, in place, when the window is resized', async () => {
-    const { page, problems, context } = await openPhonePage(browser(), '/ce-soir');
-    await page.getByRole('main').getByTestId('map-legend').waitFor();
+  test('moves the column with the window, in place, when the window is resized', async ({
+    page,
+  }) => {
+    await openApp(page, '/ce-soir');
+    await expect(page.getByRole('main').getByTestId('map-legend')).toBeVisible();
     const bar = await page.getByTestId('bottom-tab').elementHandle();
     for (const [width, height, column] of [
       [1280, 800, 480],
       [360, 800, 360],
     ]) {
       await page.setViewportSize({ width, height });
-      await page.waitForFunction(
-        ([w, c]) => {
-          const tabBar = document.querySelector('[data-testid="bottom-tab"]');
-          return (
-            tabBar && Math.abs(tabBar.getBoundingClientRect().left - ((w - c) / 2 + c * 0.04)) < 0.5
-          );
-        },
-        [width, column],
-      );
+      // The bar keeps 4 % of the column free at its left.
+      await expect
+        .poll(async () => (await page.getByTestId('bottom-tab').boundingBox())?.x)
+        .toBeCloseTo((width - column) / 2 + column * 0.04, 0);
       expect(misplaced(await placesOf(page), width, column, mapPlaces)).toEqual([]);
     }
     // The same bar all along: nothing was mounted again.
     expect(await bar!.evaluate((el) => el.isConnected)).toBe(true);
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });

@@ -3,19 +3,11 @@
 import fs from 'fs';
 import path from 'path';
 import { PNG } from 'pngjs';
-import type { Page } from 'playwright-core';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import appConfig from '../app.json';
-import { PHONE_CONTEXT } from '../tools/harness/chromium';
-import {
-  baseUrl,
-  browserForFile,
-  homeBell,
-  homeHeadline,
-  openPhonePage,
-  screenshot,
-} from './browser';
-import { compareWithBaseline, withinTolerance } from './visual';
+import { homeBell, homeHeadline } from './controls';
+import { expect, openApp, test } from './fixtures';
 
 const PUBLIC_DIR = path.join(__dirname, '..', 'public');
 
@@ -25,12 +17,10 @@ const androidSplash = (appConfig.expo.plugins as unknown[]).find(
     Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
 )![1];
 
-const browser = browserForFile();
-
-async function fetchBytes(pathname: string): Promise<Buffer> {
-  const response = await fetch(baseUrl() + pathname);
-  expect(response.status).toBe(200);
-  return Buffer.from(await response.arrayBuffer());
+async function fetchBytes(request: APIRequestContext, pathname: string): Promise<Buffer> {
+  const response = await request.get(pathname);
+  expect(response.status()).toBe(200);
+  return response.body();
 }
 
 /** The pixels of one square entry of an ICO file, as RGBA rows from the top. */
@@ -75,9 +65,11 @@ async function holdScripts(page: Page) {
   return release;
 }
 
-describe('the web page around the app', () => {
-  it('shows the Android splash before the script has run, then gives way to exactly one app', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
+test.describe('the web page around the app', () => {
+  test('shows the Android splash before the script has run, then gives way to exactly one app', async ({
+    page,
+  }) => {
+    await openApp(page);
     // Load the page afresh with its script held back: what shows is the page alone.
     const releaseScripts = await holdScripts(page);
     await page.reload({ waitUntil: 'commit' });
@@ -85,18 +77,13 @@ describe('the web page around the app', () => {
     await picture.evaluate((img: HTMLImageElement) => img.decode());
 
     // The flame at the Android splash's width, in the middle of the window.
-    const { width, height } = PHONE_CONTEXT.viewport;
+    const { width, height } = page.viewportSize()!;
     const side = androidSplash.imageWidth;
     const box = { x: (width - side) / 2, y: (height - side) / 2, width: side, height: side };
-    await expect(picture.boundingBox()).resolves.toEqual(box);
-    await expect(picture.getAttribute('alt')).resolves.toBe('');
+    expect(await picture.boundingBox()).toEqual(box);
+    await expect(picture).toHaveAttribute('alt', '');
 
-    await screenshot(page, 'splash');
-    const result = await compareWithBaseline(page, 'splash');
-    expect({ ...result, withinTolerance: withinTolerance(result) }).toEqual({
-      ...result,
-      withinTolerance: true,
-    });
+    await expect(page).toHaveScreenshot(['splash.png']);
     // Around the flame, every pixel is the Android splash's background.
     const shot = PNG.sync.read(await page.screenshot({ scale: 'css', animations: 'disabled' }));
     const background = rgb(androidSplash.backgroundColor);
@@ -112,19 +99,20 @@ describe('the web page around the app', () => {
     expect(notBackground).toBe(0);
 
     releaseScripts();
-    await homeBell(page).waitFor();
-    await expect(page.locator('#splash').count()).resolves.toBe(0);
-    await expect(page.getByRole('heading', { name: homeHeadline }).count()).resolves.toBe(1);
+    await expect(homeBell(page)).toBeVisible();
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: homeHeadline })).toHaveCount(1);
     // Nothing of the page stands over the app: its controls take presses at once.
     await homeBell(page).tap();
-    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   });
 
-  it('names only our own favicons, and serves them and the splash flame as committed', async () => {
-    const { page, problems, context } = await openPhonePage(browser());
-    await page.getByRole('tab', { name: 'En ce moment' }).waitFor();
+  test('names only our own favicons, and serves them and the splash flame as committed', async ({
+    page,
+    request,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('tab', { name: 'En ce moment' })).toBeVisible();
     const hrefs = await page.$$eval('link[rel~="icon"]', (links) =>
       links.map((link) => new URL(link.getAttribute('href') || '', location.href).pathname),
     );
@@ -132,19 +120,18 @@ describe('the web page around the app', () => {
 
     for (const file of ['favicon.svg', 'favicon.png', 'splash-icon.svg']) {
       expect(
-        (await fetchBytes(`/${file}`)).equals(fs.readFileSync(path.join(PUBLIC_DIR, file))),
+        (await fetchBytes(request, `/${file}`)).equals(
+          fs.readFileSync(path.join(PUBLIC_DIR, file)),
+        ),
       ).toBe(true);
     }
     // The .ico is made from our PNG at export time: its 48-pixel picture is that PNG.
     const ours = PNG.sync.read(fs.readFileSync(path.join(PUBLIC_DIR, 'favicon.png')));
-    const fromIco = icoEntry(await fetchBytes('/favicon.ico'), ours.width);
+    const fromIco = icoEntry(await fetchBytes(request, '/favicon.ico'), ours.width);
     let differing = 0;
     for (let i = 0; i < fromIco.length; i += 1) {
       if (Math.abs(fromIco[i] - ours.data[i]) > 4) differing += 1;
     }
     expect(differing).toBe(0);
-
-    expect(problems).toEqual([]);
-    await context.close();
   });
 });

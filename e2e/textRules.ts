@@ -1,7 +1,7 @@
 // The layout rules the browser tests hold every screen to, run in the page: no text cut by its own
 // box or by a box that clips it, no two texts overlapping, no text over an icon, nothing off the
 // window outside a sideways scroller, and the search fields fitting their texts.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 /**
  * Texts whose line limit the app's layout gives: each may end with its ellipsis. Every other

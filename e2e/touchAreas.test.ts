@@ -3,25 +3,15 @@
 // meets a neighbour halfway or a clipping edge, and no two areas overlap. Where a touch lands is
 // asked of the browser's own hit testing; that the control takes it is seen by its pressed
 // dimming, and for a few controls by what the tap does.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import {
-  accessibilityFindings,
-  animationsDone,
-  appRendered,
-  browserForFile,
-  openWindowPage,
-} from './browser';
+import { accessibilityFindings, animationsDone } from './browser';
+import { atFontScale, expect, openApp, test } from './fixtures';
 import { touchFindings } from './touchRules';
 
-const browser = browserForFile();
-
-const smallPhone = { width: 360, height: 800 };
-
-async function openSmallPhone(address: string, fontScale: number) {
-  const opened = await openWindowPage(browser(), smallPhone, address, fontScale);
-  await appRendered(opened.page);
-  return opened;
+// The file runs on the small phone's window, 360×800 (playwright.config.ts).
+async function openSmallPhone(page: Page, address: string, fontScale: number) {
+  await openApp(page, atFontScale(address, fontScale));
 }
 
 const tap =
@@ -33,7 +23,7 @@ type Case = { what: string; address: string; road: ((page: Page) => Promise<void
 
 const openSheet = async (page: Page) => {
   await page.getByRole('button', { name: 'Filtres' }).tap();
-  await page.getByRole('dialog', { name: 'Filtres' }).waitFor();
+  await expect(page.getByRole('dialog', { name: 'Filtres' })).toBeVisible();
   // Touches land on the controls where they stay, not where the slide has them.
   await animationsDone(page);
 };
@@ -60,20 +50,21 @@ const cases: Case[] = [
   { what: 'the ranking sheet', address: '/classement', road: [openSheet] },
 ];
 
-describe.each([1, 2])('at font scale %s, 360×800', (fontScale) => {
-  it.each(cases)(
-    '$what: every control takes a touch 2 dp inside its area, and axe finds nothing',
-    async ({ address, road }) => {
-      const { context, page, problems } = await openSmallPhone(address, fontScale);
-      for (const step of road) await step(page);
-      await page.evaluate(() => document.fonts.ready);
-      expect(await touchFindings(page)).toEqual([]);
-      expect(await accessibilityFindings(page)).toEqual([]);
-      expect(problems).toEqual([]);
-      await context.close();
-    },
-  );
-});
+for (const fontScale of [1, 2]) {
+  test.describe(`at font scale ${fontScale}, 360×800`, () => {
+    for (const { what, address, road } of cases) {
+      test(`${what}: every control takes a touch 2 dp inside its area, and axe finds nothing`, async ({
+        page,
+      }) => {
+        await openSmallPhone(page, address, fontScale);
+        for (const step of road) await step(page);
+        await page.evaluate(() => document.fonts.ready);
+        expect(await touchFindings(page)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+      });
+    }
+  });
+}
 
 /** The centre of an edge of a control's area, 2 dp inside it. */
 async function edgeOf(page: Page, testId: string, side: 'top' | 'bottom' | 'left' | 'right') {
@@ -99,38 +90,41 @@ async function edgeOf(page: Page, testId: string, side: 'top' | 'bottom' | 'left
   );
 }
 
-describe('a tap at the edge of a touch area does what the control does', () => {
-  it('the bell, tapped 2 dp inside the bottom of its area, opens the notifications', async () => {
-    const { context, page, problems } = await openSmallPhone('/', 1);
+test.describe('a tap at the edge of a touch area does what the control does', () => {
+  test('the bell, tapped 2 dp inside the bottom of its area, opens the notifications', async ({
+    page,
+  }) => {
+    await openSmallPhone(page, '/', 1);
     const { x, y } = await edgeOf(page, 'notification-button', 'bottom');
     await page.touchscreen.tap(x, y);
-    await page.getByRole('heading', { name: 'Notifications' }).waitFor();
-    expect(problems).toEqual([]);
-    await context.close();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
   });
 
-  it('a chip, tapped at the top of its area, opens its listing', async () => {
-    const { context, page, problems } = await openSmallPhone('/', 2);
+  test('a chip, tapped at the top of its area, opens its listing', async ({ page }) => {
+    await openSmallPhone(page, '/', 2);
     const { x, y } = await edgeOf(page, 'category-Brunch', 'top');
     await page.touchscreen.tap(x, y);
-    await page.getByRole('textbox', { name: 'Rechercher' }).waitFor();
+    await expect(page.getByRole('textbox', { name: 'Rechercher' })).toBeVisible();
     expect(page.url()).toContain('/brunch');
-    expect(problems).toEqual([]);
-    await context.close();
   });
 
-  it('the free-entry switch, tapped at its left edge, turns on; "$", at its right edge, is chosen', async () => {
-    const { context, page, problems } = await openSmallPhone('/', 1);
+  test('the free-entry switch, tapped at its left edge, turns on; "$", at its right edge, is chosen', async ({
+    page,
+    newPage,
+  }) => {
+    await openSmallPhone(page, '/', 1);
     await openSheet(page);
     const sheet = page.getByRole('dialog', { name: 'Filtres' });
     const toggle = await edgeOf(page, 'free-entry-toggle', 'left');
     await page.touchscreen.tap(toggle.x, toggle.y);
-    await sheet.getByRole('switch', { name: 'Entrée gratuite', checked: true }).waitFor();
-    await context.close();
+    await expect(
+      sheet.getByRole('switch', { name: 'Entrée gratuite', checked: true }),
+    ).toBeVisible();
 
-    const ranking = await openSmallPhone('/classement', 1);
-    await openSheet(ranking.page);
-    const dollar = ranking.page.getByRole('radio', { name: '$', exact: true });
+    const ranking = await newPage();
+    await openSmallPhone(ranking, '/classement', 1);
+    await openSheet(ranking);
+    const dollar = ranking.getByRole('radio', { name: '$', exact: true });
     const rightEdge = await dollar.evaluate((el) => {
       let right = el.getBoundingClientRect().right;
       for (const part of Array.from(el.querySelectorAll('*')))
@@ -138,9 +132,9 @@ describe('a tap at the edge of a touch area does what the control does', () => {
       const box = el.getBoundingClientRect();
       return { x: right - 2, y: (box.top + box.bottom) / 2 };
     });
-    await ranking.page.touchscreen.tap(rightEdge.x, rightEdge.y);
-    await ranking.page.getByRole('radio', { name: '$', exact: true, checked: true }).waitFor();
-    expect([...problems, ...ranking.problems]).toEqual([]);
-    await ranking.context.close();
+    await ranking.touchscreen.tap(rightEdge.x, rightEdge.y);
+    await expect(
+      ranking.getByRole('radio', { name: '$', exact: true, checked: true }),
+    ).toBeVisible();
   });
 });

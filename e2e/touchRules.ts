@@ -3,7 +3,7 @@
 // which is at least 48×48 dp unless it meets a neighbour halfway or a clipping edge, no two areas
 // overlap, and the control dims when pressed at the edge of its area. Where a touch lands is asked
 // of the browser's own hit testing.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 type Rect = { left: number; top: number; right: number; bottom: number };
 type ControlReport = {

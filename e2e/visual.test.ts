@@ -1,25 +1,14 @@
 // Every screen and every filter sheet, reached through the app's own controls, compared pixel by
 // pixel with its committed picture in e2e/baselines. After a deliberate change of look, run
 // `npm run e2e:update` and look at each rewritten picture before committing it.
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request } from '@playwright/test';
 
-import {
-  animationsDone,
-  baseUrl,
-  homeHeadline as headline,
-  browserForFile,
-  openPhonePage,
-  picturesShown,
-} from './browser';
-import { compareWithBaseline, withinTolerance } from './visual';
-
-const browser = browserForFile();
+import { animationsDone, picturesShown } from './browser';
+import { homeHeadline as headline, shown } from './controls';
+import { atFontScale, expect, openApp, test } from './fixtures';
 
 // A fixed moment, so that nothing the browser derives from the clock moves between runs.
 const FIXED_TIME = new Date('2026-12-12T20:30:00Z');
-
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
 
 const tabBarItem = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name }).tap();
@@ -40,21 +29,21 @@ type Screen = {
 };
 
 const listingReady = async (page: Page) => {
-  await shown(page).getByTestId('listing-search').waitFor();
+  await expect(shown(page).getByTestId('listing-search')).toBeVisible();
 };
 
 const screens: Record<string, Screen> = {
   home: {
     reach: async () => {},
     ready: async (page) => {
-      await shown(page).getByRole('heading', { name: headline }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: headline })).toBeVisible();
     },
   },
   profil: {
     reach: tabBarItem('Profil'),
     ready: async (page) => {
-      await page.getByRole('tab', { name: 'Profil', selected: true }).waitFor();
-      await shown(page).getByRole('heading', { name: headline }).waitFor();
+      await expect(page.getByRole('tab', { name: 'Profil', selected: true })).toBeVisible();
+      await expect(shown(page).getByRole('heading', { name: headline })).toBeVisible();
     },
   },
   notifications: {
@@ -62,14 +51,14 @@ const screens: Record<string, Screen> = {
       await page.getByRole('button', { name: 'Notifications' }).tap();
     },
     ready: async (page) => {
-      await shown(page).getByRole('heading', { name: 'Notifications' }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: 'Notifications' })).toBeVisible();
     },
   },
   cesoir: {
     reach: tabBarItem('Explorer'),
     ready: async (page) => {
-      await mapSection(page, 'Événements', true).waitFor();
-      await shown(page).getByTestId('map-backdrop').waitFor();
+      await expect(mapSection(page, 'Événements', true)).toBeVisible();
+      await expect(shown(page).getByTestId('map-backdrop')).toBeVisible();
     },
   },
   brunch: { reach: homeChip('Brunch'), ready: listingReady },
@@ -83,14 +72,14 @@ const screens: Record<string, Screen> = {
       await shown(page).getByRole('tab', { name: 'Carte' }).tap();
     },
     ready: async (page) => {
-      await shown(page).getByText('Les établissements apparaîtront ici.').waitFor();
+      await expect(shown(page).getByText('Les établissements apparaîtront ici.')).toBeVisible();
     },
   },
   gratuit: {
     reach: homeChip('Gratuit'),
     ready: async (page) => {
-      await mapSection(page, 'Tout', true).waitFor();
-      await shown(page).getByTestId('map-backdrop').waitFor();
+      await expect(mapSection(page, 'Tout', true)).toBeVisible();
+      await expect(shown(page).getByTestId('map-backdrop')).toBeVisible();
     },
   },
   'gratuit-liste': {
@@ -100,13 +89,13 @@ const screens: Record<string, Screen> = {
       await shown(page).getByRole('button', { name: 'Voir toute la liste' }).tap();
     },
     ready: async (page) => {
-      await shown(page).getByRole('button', { name: 'Afficher la carte' }).waitFor();
+      await expect(shown(page).getByRole('button', { name: 'Afficher la carte' })).toBeVisible();
     },
   },
   classement: {
     reach: tabBarItem('Classement'),
     ready: async (page) => {
-      await shown(page).getByRole('heading', { name: 'Classement' }).waitFor();
+      await expect(shown(page).getByRole('heading', { name: 'Classement' })).toBeVisible();
     },
   },
 };
@@ -138,65 +127,66 @@ function trackRequests(page: Page) {
 
 /** Waits until the sheet's panel stands still at its place. */
 async function sheetInPlace(page: Page) {
-  const sheet = page.getByRole('dialog', { name: 'Filtres' });
-  await sheet.waitFor();
-  await page.getByRole('button', { name: 'Appliquer' }).waitFor();
+  const apply = page.getByRole('dialog', { name: 'Filtres' }).getByRole('button', {
+    name: 'Appliquer',
+  });
+  await expect(apply).toBeVisible();
   // After the slide the panel must stay put from frame to frame.
   await animationsDone(page);
-  const apply = page.getByRole('button', { name: 'Appliquer' });
   let before = await apply.boundingBox();
-  for (let frame = 0; frame < 120; frame += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-    const now = await apply.boundingBox();
-    if (before && now && before.y === now.y) return;
-    before = now;
-  }
-  throw new Error('the filter sheet is still moving');
+  await expect
+    .poll(
+      async () => {
+        await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+        const now = await apply.boundingBox();
+        const still = !!before && !!now && before.y === now.y;
+        before = now;
+        return still;
+      },
+      { message: 'the filter sheet is still moving', intervals: [0] },
+    )
+    .toBe(true);
 }
 
-async function openScreen(name: string, fontScale = 1) {
-  const phone = await openPhonePage(browser());
-  const { page } = phone;
+async function openScreen(page: Page, name: string, fontScale = 1) {
+  await openApp(page);
   const networkIdle = trackRequests(page);
   // The app starts again on the frozen clock, at the phone's font scale.
   await page.clock.install({ time: FIXED_TIME });
   if (fontScale === 1) await page.reload();
-  else await page.goto(`${baseUrl()}/?fontScale=${fontScale}`);
+  else await page.goto(atFontScale('/', fontScale));
   await screens.home.ready(page);
   await screens[name].reach(page);
   await screens[name].ready(page);
-  return { ...phone, networkIdle };
+  return networkIdle;
 }
 
 async function expectSameAsBaseline(page: Page, networkIdle: () => Promise<void>, name: string) {
   await picturesShown(page);
   await networkIdle();
   await picturesShown(page);
-  const result = await compareWithBaseline(page, name);
-  expect({ ...result, withinTolerance: withinTolerance(result) }).toEqual({
-    ...result,
-    withinTolerance: true,
-  });
+  // A name given as path segments is kept as it is: e2e/baselines/<name>.png.
+  await expect(page).toHaveScreenshot([`${name}.png`]);
 }
 
-describe('each screen looks as in its baseline', () => {
-  it.each(Object.keys(screens))('%s', async (name) => {
-    const { page, problems, context, networkIdle } = await openScreen(name);
-    await expectSameAsBaseline(page, networkIdle, name);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+test.describe('each screen looks as in its baseline', () => {
+  for (const name of Object.keys(screens)) {
+    test(name, async ({ page }) => {
+      const networkIdle = await openScreen(page, name);
+      await expectSameAsBaseline(page, networkIdle, name);
+    });
+  }
 });
 
-describe('each filter sheet, open over its screen, looks as in its baseline', () => {
-  it.each(screensWithSheet)('%s', async (name) => {
-    const { page, problems, context, networkIdle } = await openScreen(name);
-    await shown(page).getByRole('button', { name: 'Filtres' }).tap();
-    await sheetInPlace(page);
-    await expectSameAsBaseline(page, networkIdle, `${name}-sheet`);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+test.describe('each filter sheet, open over its screen, looks as in its baseline', () => {
+  for (const name of screensWithSheet) {
+    test(name, async ({ page }) => {
+      const networkIdle = await openScreen(page, name);
+      await shown(page).getByRole('button', { name: 'Filtres' }).tap();
+      await sheetInPlace(page);
+      await expectSameAsBaseline(page, networkIdle, `${name}-sheet`);
+    });
+  }
 });
 
 // Large system text: the screens most read, and a sheet, as a phone draws them at a larger font
@@ -209,16 +199,16 @@ const largeTextShots: readonly (readonly [string, number, boolean])[] = [
   ['brunch', 2, true],
 ];
 
-describe('at a larger font scale, each screen looks as in its baseline', () => {
-  it.each(largeTextShots)('%s at %d (sheet open: %s)', async (name, fontScale, sheet) => {
-    const { page, problems, context, networkIdle } = await openScreen(name, fontScale);
-    if (sheet) {
-      await shown(page).getByRole('button', { name: 'Filtres' }).tap();
-      await sheetInPlace(page);
-    }
-    const shot = `${name}${sheet ? '-sheet' : ''}-font-${String(fontScale).replace('.', '_')}`;
-    await expectSameAsBaseline(page, networkIdle, shot);
-    expect(problems).toEqual([]);
-    await context.close();
-  });
+test.describe('at a larger font scale, each screen looks as in its baseline', () => {
+  for (const [name, fontScale, sheet] of largeTextShots) {
+    test(`${name} at ${fontScale} (sheet open: ${sheet})`, async ({ page }) => {
+      const networkIdle = await openScreen(page, name, fontScale);
+      if (sheet) {
+        await shown(page).getByRole('button', { name: 'Filtres' }).tap();
+        await sheetInPlace(page);
+      }
+      const shot = `${name}${sheet ? '-sheet' : ''}-font-${String(fontScale).replace('.', '_')}`;
+      await expectSameAsBaseline(page, networkIdle, shot);
+    });
+  }
 });

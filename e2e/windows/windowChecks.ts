@@ -3,19 +3,13 @@
 // large-text test, the touch areas of the touch-area test and axe; and the app's column: on a
 // window wider than a phone the content stands in a centred column of a phone's width, while the
 // background, the map's picture and the sheet's dimming fill the window.
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import type { TabRouteName } from '../../app/routes';
 import { routePaths } from '../../app/routes';
-import {
-  accessibilityFindings,
-  animationsDone,
-  browserForFile,
-  homeHeadline,
-  openWindowPage,
-  screenshot,
-  type Viewport,
-} from '../browser';
+import { accessibilityFindings, animationsDone } from '../browser';
+import { homeHeadline, shown } from '../controls';
+import { atFontScale, expect, test } from '../fixtures';
 import { textFindings } from '../textRules';
 import { touchFindings } from '../touchRules';
 
@@ -29,22 +23,19 @@ export function columnOn(width: number) {
   return { left, right: left + column, width: column };
 }
 
-// Screens visited before stay in the page, hidden: look only inside the one shown.
-const shown = (page: Page) => page.getByRole('main');
-
 // The feed draws its later sections after the first frame: wait for its last one.
 const homeShown = async (page: Page) => {
-  await shown(page).getByRole('heading', { name: homeHeadline }).waitFor();
-  await shown(page).getByRole('heading', { name: 'Autour de toi' }).waitFor();
+  await expect(shown(page).getByRole('heading', { name: homeHeadline })).toBeVisible();
+  await expect(shown(page).getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
 };
 const headingShown = (name: string) => async (page: Page) => {
-  await shown(page).getByRole('heading', { name, exact: true }).waitFor();
+  await expect(shown(page).getByRole('heading', { name, exact: true })).toBeVisible();
 };
 const listingShown = async (page: Page) => {
-  await shown(page).getByTestId('listing-search').waitFor();
+  await expect(shown(page).getByTestId('listing-search')).toBeVisible();
 };
 const mapShown = async (page: Page) => {
-  await shown(page).getByTestId('map-backdrop').waitFor();
+  await expect(shown(page).getByTestId('map-backdrop')).toBeVisible();
 };
 
 /** How each route tells that its screen is drawn: every route of the table has one. */
@@ -66,10 +57,9 @@ const routeShown: Record<TabRouteName, (page: Page) => Promise<void>> = {
 /** Opens the sheet of the screen shown and waits until it stands still at its place. */
 async function openSheet(page: Page) {
   await shown(page).getByRole('button', { name: 'Filtres' }).tap();
-  await page
-    .getByRole('dialog', { name: 'Filtres' })
-    .getByRole('button', { name: 'Appliquer' })
-    .waitFor();
+  await expect(
+    page.getByRole('dialog', { name: 'Filtres' }).getByRole('button', { name: 'Appliquer' }),
+  ).toBeVisible();
   await animationsDone(page);
 }
 
@@ -156,35 +146,39 @@ function paintAt(page: Page, x: number, y: number) {
   );
 }
 
-/** Every check of one window, as one test file's tests. */
+type Viewport = { width: number; height: number };
+
+/**
+ * Every check of one window, as one test file's tests. The file runs in the project of its window
+ * (playwright.config.ts makes one for each file here, named by its size).
+ */
 export function describeWindow(viewport: Viewport) {
-  const browser = browserForFile();
   const size = `${viewport.width}×${viewport.height}`;
   const column = columnOn(viewport.width);
 
-  describe(`on a ${size} window`, () => {
-    it.each(cases)(
-      '$name: nothing cut, overlapping or off the window, touch areas of 48 dp, axe clean',
-      async (c) => {
-        const { context, page, problems } = await openWindowPage(browser(), viewport, c.address);
-        try {
-          await c.reach(page);
-          const scope = c.sheet ? '[role="dialog"]' : '[role="main"]';
-          const texts = (await textFindings(page, scope)).problems;
-          if (texts.length > 0)
-            await screenshot(page, `window-${size}-${c.name}`.replace(/\W+/g, '-'));
-          expect(texts).toEqual([]);
-          expect(await touchFindings(page)).toEqual([]);
-          expect(await accessibilityFindings(page)).toEqual([]);
-          expect(problems).toEqual([]);
-        } finally {
-          await context.close();
-        }
-      },
-    );
+  test.describe(`on a ${size} window`, () => {
+    test.beforeEach(({ page }) => {
+      expect(page.viewportSize(), 'the window of the file’s project').toEqual(viewport);
+    });
 
-    it(`the home stands in a centred column ${column.width} wide, its background filling the window`, async () => {
-      const { context, page, problems } = await openWindowPage(browser(), viewport, '/');
+    for (const c of cases) {
+      test(`${c.name}: nothing cut, overlapping or off the window, touch areas of 48 dp, axe clean`, async ({
+        page,
+      }) => {
+        await page.goto(atFontScale(c.address, 1));
+        await c.reach(page);
+        const scope = c.sheet ? '[role="dialog"]' : '[role="main"]';
+        const texts = (await textFindings(page, scope)).problems;
+        expect(texts).toEqual([]);
+        expect(await touchFindings(page)).toEqual([]);
+        expect(await accessibilityFindings(page)).toEqual([]);
+      });
+    }
+
+    test(`the home stands in a centred column ${column.width} wide, its background filling the window`, async ({
+      page,
+    }) => {
+      await page.goto(atFontScale('/', 1));
       await homeShown(page);
       const [main] = await page.getByRole('main').evaluateAll((els) =>
         els
@@ -232,12 +226,12 @@ export function describeWindow(viewport: Viewport) {
       const inside = await paintAt(page, viewport.width / 2, 2);
       const beside = await paintAt(page, Math.max(column.left / 2, 1), viewport.height / 2);
       expect(beside).toBe(inside);
-      expect(problems).toEqual([]);
-      await context.close();
     });
 
-    it('the map’s picture fills the window; its legend and locate button stand in the column', async () => {
-      const { context, page, problems } = await openWindowPage(browser(), viewport, '/ce-soir');
+    test('the map’s picture fills the window; its legend and locate button stand in the column', async ({
+      page,
+    }) => {
+      await page.goto(atFontScale('/ce-soir', 1));
       await mapShown(page);
       const [backdrop] = await boxesOf(page, '[data-testid="map-backdrop"]');
       expect(round(backdrop)).toMatchObject({ left: 0, right: viewport.width });
@@ -255,14 +249,12 @@ export function describeWindow(viewport: Viewport) {
       ).toEqual([]);
       // The locate button keeps to the column's right side, as on a phone to the window's.
       expect(column.right - locate[0].right).toBeLessThan(column.width * 0.15);
-      expect(problems).toEqual([]);
-      await context.close();
     });
 
-    it(`a sheet is the column’s width at the foot, its dimming fills the window${
+    test(`a sheet is the column’s width at the foot, its dimming fills the window${
       column.width < viewport.width ? ', and a press on the dimming beside it closes it' : ''
-    }`, async () => {
-      const { context, page, problems } = await openWindowPage(browser(), viewport, '/');
+    }`, async ({ page }) => {
+      await page.goto(atFontScale('/', 1));
       await homeShown(page);
       await openSheet(page);
       const sheet = (await boxesOf(page, '[data-testid="filter-sheet"]'))[0];
@@ -292,13 +284,9 @@ export function describeWindow(viewport: Viewport) {
       if (column.width < viewport.width) {
         // Beside the sheet, low on the window, where a phone's window has the sheet itself.
         await page.touchscreen.tap(column.left / 2, viewport.height - 20);
-        await page.getByRole('dialog', { name: 'Filtres' }).waitFor({ state: 'detached' });
-        await expect(
-          shown(page).getByRole('heading', { name: homeHeadline }).isVisible(),
-        ).resolves.toBe(true);
+        await expect(page.getByRole('dialog', { name: 'Filtres' })).toHaveCount(0);
+        await expect(shown(page).getByRole('heading', { name: homeHeadline })).toBeVisible();
       }
-      expect(problems).toEqual([]);
-      await context.close();
     });
   });
 }
