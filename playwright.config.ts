@@ -62,7 +62,8 @@ export default defineConfig({
   webServer: {
     command: `node tools/serve/servePreview.js ${port}`,
     url: `${baseURL}/`,
-    reuseExistingServer: !CI,
+    // Never a server left from another run: it may serve an older build.
+    reuseExistingServer: false,
     // The export comes first.
     timeout: 300_000,
     stdout: 'ignore',
