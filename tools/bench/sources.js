@@ -6,6 +6,8 @@ const zlib = require('zlib');
 
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
+const { bundleFiles } = require('./build');
+
 /** The package a bundled source belongs to: the folder after the last node_modules, else the app's own top folder. */
 function packageOf(source) {
   const parts = source.split('/').filter(Boolean);
@@ -58,26 +60,23 @@ function attributeBySource(code, map, groupOf = packageOf) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** Reads every web JS file of an export made with source maps and groups its code by package. */
+/** Each web JS file of an export made with source maps: its name, its code and its map. */
+const sourceMapped = (exportDir) =>
+  bundleFiles(exportDir, 'web', '.js').map((file) => ({
+    name: path.basename(file),
+    code: fs.readFileSync(file, 'utf8'),
+    map: JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
+  }));
+
+/** The web JS of an export made with source maps grouped by package, summed over its files. */
 function bundleComposition(exportDir, groupOf = packageOf) {
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
   const totals = new Map();
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const mapFile = path.join(jsDir, `${file}.map`);
-    if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
-    const rows = attributeBySource(
-      fs.readFileSync(path.join(jsDir, file), 'utf8'),
-      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
-      groupOf,
-    );
-    for (const row of rows) {
-      const sum = totals.get(row.name) ?? { name: row.name, bytes: 0, gzipBytes: 0 };
-      sum.bytes += row.bytes;
-      sum.gzipBytes += row.gzipBytes;
-      totals.set(row.name, sum);
+  for (const { code, map } of sourceMapped(exportDir))
+    for (const { name, bytes, gzipBytes } of attributeBySource(code, map, groupOf)) {
+      const sum = totals.get(name) ?? { name, bytes: 0, gzipBytes: 0 };
+      totals.set(name, { name, bytes: sum.bytes + bytes, gzipBytes: sum.gzipBytes + gzipBytes });
     }
-  }
   return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
 }
 
-module.exports = { attributeBySource, bundleComposition, packageOf };
+module.exports = { attributeBySource, bundleComposition, packageOf, sourceMapped };

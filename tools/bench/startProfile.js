@@ -2,12 +2,11 @@
 // the time each module's top-level code takes to run (its load, when first required), and the
 // time of the rest of the work (React's render and commit, the libraries under it) by the source
 // it runs in, our own files by name.
-const fs = require('fs');
 const path = require('path');
 
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
-const { packageOf } = require('./sources');
+const { packageOf, sourceMapped } = require('./sources');
 
 /** Our own files by path ("(app) screens/HomeScreen.tsx"), everything else by package. */
 function fileOrPackage(source) {
@@ -42,16 +41,9 @@ function describeBundle(code, map) {
   });
 }
 
-/** Reads the web JS of an export made with source maps: bundle file name → its lines. */
-function describeExport(exportDir) {
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const bundles = new Map();
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const map = JSON.parse(fs.readFileSync(path.join(jsDir, `${file}.map`), 'utf8'));
-    bundles.set(file, describeBundle(fs.readFileSync(path.join(jsDir, file), 'utf8'), map));
-  }
-  return bundles;
-}
+/** The web JS of an export made with source maps: bundle file name → its lines. */
+const describeExport = (exportDir) =>
+  new Map(sourceMapped(exportDir).map((b) => [b.name, describeBundle(b.code, b.map)]));
 
 // V8's own entries, named in brackets: the rest of the page's time.
 const V8_ENTRIES = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
