@@ -19,10 +19,8 @@ module.exports = withBundleSettings(getDefaultConfig(__dirname));
 `;
 const titles = { blank: 'Blank', floor: 'Plancher' };
 
-/**
- * The Expo project of apps/<name> in the work folder: its files, a package and an app record with
- * the app's web export settings under its own title, and the app's node_modules linked in.
- */
+// The Expo project of apps/<name> in the work folder: its files, a package and an app record with
+// the app's web export settings under its own title, and the app's node_modules linked in.
 function createProject(name) {
   const dir = path.join(work(), name);
   fs.cpSync(path.join(__dirname, 'apps', name), dir, { recursive: true });

@@ -1,49 +1,35 @@
-// The bench's watched pages: fresh throttled phone pages in the pinned Chromium, every time read
-// in the page's own clock by a frame poll installed before any of its scripts. Cold starts (plain
-// or under V8's sampling profiler) and taps timed to the frame their destination is drawn in.
+// The bench's watched pages: fresh throttled phone pages (empty cache, no storage) in the pinned
+// Chromium, every time read in the page's own clock by a frame poll installed before any script.
 const { PHONE_CONTEXT } = require('../harness/chromium');
 
 const CPU_SLOWDOWN = 4;
 // The profiler's sampling interval: fine enough for a module's few milliseconds at CPU ×4.
 const PROFILE_INTERVAL_US = 100;
 
-/**
- * Runs in the page before any of its scripts. A requestAnimationFrame poll looks, at every frame,
- * for what the user waits for, and logs the page's own time once it shows:
- * - the cold start's target (`bench:ready <ms since navigation start>`);
- * - the target a tap was armed for (`bench:painted <ms since the tap's pointerdown> <ms until it
- *   is also inside the window>`), from the pointerdown's own timestamp.
- * It also keeps every Event Timing entry of 16 ms or more. Logging, rather than polling from
- * outside, keeps the watcher's cost to one check a frame, and the frame is caught even while a
- * long task holds the thread.
- */
+// Runs in the page before its scripts. At every frame a requestAnimationFrame poll looks for what
+// the user waits for and logs the page's own time once it shows: `bench:ready <ms since navigation
+// start>` for the cold start's target; `bench:painted <ms> <ms>` from an armed tap's pointerdown to
+// the first frame drawing its destination and to the first with it inside the window too. So the
+// frame is caught even while a long task holds the thread, for one check a frame. It also keeps
+// every Event Timing entry of 16 ms or more.
 function watchFrames(coldStartTarget) {
   // Screens the navigator keeps behind the current one are hidden, so they never count.
-  const hidden = (element) =>
-    element.closest('[inert], [aria-hidden="true"]') !== null ||
-    !element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  const drawn = (element) => {
-    const box = element.getBoundingClientRect();
-    return !hidden(element) && box.width > 0 && box.height > 0;
-  };
-  const inWindow = (element) => {
-    const box = element.getBoundingClientRect();
-    return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
-  };
-  // Nothing stands over it: the element hit at its centre is the control or lies inside it.
-  const takesPress = (element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  };
+  const hidden = (el) =>
+    el.closest('[inert], [aria-hidden="true"]') !== null ||
+    !el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  const box = (el) => el.getBoundingClientRect();
+  const drawn = (el) => !hidden(el) && box(el).width > 0 && box(el).height > 0;
+  const inWindow = ({ top, left, bottom, right }) =>
+    bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
+  // Nothing stands over a control: the element at its centre is the control or lies inside it.
+  const takesPress = (el, { left, top, width, height } = box(el)) =>
+    el.contains(document.elementFromPoint(left + width / 2, top + height / 2));
+  const all = (selector) => [...document.querySelectorAll(selector)];
   const named = (selector, name) =>
-    [...document.querySelectorAll(selector)].filter(
-      (element) =>
-        (element.getAttribute('aria-label') ?? element.textContent ?? '').trim() === name,
-    );
-  const holdingText = (text) => {
+    all(selector).filter((el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === name);
+  const holding = (text) => {
     const found = [];
-    if (!document.body || !(document.body.textContent ?? '').includes(text)) return found;
+    if (!(document.body?.textContent ?? '').includes(text)) return found;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode())
       if (node.data.includes(text) && node.parentElement) found.push(node.parentElement);
@@ -52,22 +38,20 @@ function watchFrames(coldStartTarget) {
   const candidates = {
     button: ({ name }) =>
       named('button, [role="button"]', name).filter(
-        (element) => !element.disabled && element.getAttribute('aria-disabled') !== 'true',
+        (el) => !el.disabled && el.getAttribute('aria-disabled') !== 'true',
       ),
-    text: ({ text }) => holdingText(text),
+    text: ({ text }) => holding(text),
     checked: ({ role, name }) => named(`[role="${role}"][aria-checked="true"]`, name),
-    testId: ({ id }) => [...document.querySelectorAll(`[data-testid="${id}"]`)],
+    testId: ({ id }) => all(`[data-testid="${id}"]`),
   };
-  /**
-   * Whether the target shows in this frame: one of its elements drawn (inside the window too when
-   * asked; a button also in the window and taking presses), or, for `gone`, none of them drawn.
-   */
+  // One of the target's elements drawn (inside the window too when asked; a button always, and
+  // taking presses), or, for `gone`, none of them.
   const shows = (target, inside = false) => {
     const seen = candidates[target.kind](target).some(
-      (element) =>
-        drawn(element) &&
-        (!inside || inWindow(element)) &&
-        (target.kind !== 'button' || (inWindow(element) && takesPress(element))),
+      (el) =>
+        drawn(el) &&
+        (!inside || inWindow(box(el))) &&
+        (target.kind !== 'button' || (inWindow(box(el)) && takesPress(el))),
     );
     return target.gone ? !seen : seen;
   };
@@ -75,34 +59,30 @@ function watchFrames(coldStartTarget) {
   const bench = {
     events: [],
     tap: null,
-    /** Arms the watcher for the next tap; the destination must not show before it. */
+    /** Arms the watcher for the next tap; false if its destination already shows. */
     arm(target) {
       if (shows(target)) return false;
-      bench.tap = { target, downAt: null, drawnAt: null };
+      bench.tap = { target, downAt: null };
       return true;
     },
+    /** The screen shown: each screen's root is a main landmark. */
+    screen: () => all('[role="main"]').find((el) => !hidden(el)) ?? null,
   };
-  // Each screen's root is a main landmark; the navigator keeps the screens it has shown stacked
-  // behind the current one, hidden.
-  bench.screen = () =>
-    [...document.querySelectorAll('[role="main"]')].find((e) => !hidden(e)) ?? null;
   window.__bench = bench;
-  const onDown = (event) => {
-    if (bench.tap && bench.tap.downAt === null) bench.tap.downAt = event.timeStamp;
-  };
+  const onDown = (event) => bench.tap && (bench.tap.downAt ??= event.timeStamp);
   addEventListener('pointerdown', onDown, { capture: true });
 
-  let coldStartLogged = false;
+  let started = false;
   const check = () => {
-    if (!coldStartLogged && document.body && shows(coldStartTarget, true)) {
+    if (!started && document.body && shows(coldStartTarget, true)) {
+      started = true;
       console.debug(`bench:ready ${performance.now()}`);
-      coldStartLogged = true;
     }
     const tap = bench.tap;
-    if (tap && tap.downAt !== null) {
+    if (tap?.downAt != null) {
       const now = performance.now();
-      if (tap.drawnAt === null && shows(tap.target)) tap.drawnAt = now;
-      if (tap.drawnAt !== null && shows(tap.target, true)) {
+      if (tap.drawnAt === undefined && shows(tap.target)) tap.drawnAt = now;
+      if (tap.drawnAt !== undefined && shows(tap.target, true)) {
         console.debug(`bench:painted ${tap.drawnAt - tap.downAt} ${now - tap.downAt}`);
         bench.tap = null;
       }
@@ -112,8 +92,14 @@ function watchFrames(coldStartTarget) {
   requestAnimationFrame(check);
 
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      const { name, duration, startTime, processingStart, processingEnd, interactionId } = entry;
+    for (const {
+      name,
+      duration,
+      startTime,
+      processingStart,
+      processingEnd,
+      interactionId,
+    } of list.getEntries())
       bench.events.push({
         name,
         duration,
@@ -122,27 +108,22 @@ function watchFrames(coldStartTarget) {
         processingEnd,
         interactionId,
       });
-    }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
 /** Resolves with the numbers of the page's first console line `bench:<kind> …`. */
-function nextLog(page, kind, what, timeoutMs) {
+function nextLog(page, kind, what, timeout) {
   const pattern = new RegExp(`^bench:${kind} ([\\d. ]+)$`);
-  return page
-    .waitForEvent('console', { predicate: (m) => pattern.test(m.text()), timeout: timeoutMs })
-    .then(
-      (message) => pattern.exec(message.text())[1].split(' ').map(Number),
-      () => Promise.reject(new Error(`${what} did not show within ${timeoutMs} ms`)),
-    );
+  const predicate = (message) => pattern.test(message.text());
+  return page.waitForEvent('console', { predicate, timeout }).then(
+    (message) => pattern.exec(message.text())[1].split(' ').map(Number),
+    () => Promise.reject(new Error(`${what} did not show within ${timeout} ms`)),
+  );
 }
 
-/**
- * A fresh throttled phone page (empty cache, no storage), watched from before its first script,
- * loading the url until its cold start target shows. With `profile`, V8's sampling profiler runs
- * from before the navigation, and its profile up to the ready frame is returned too. `cpu` is the
- * CPU slowdown.
- */
+// A fresh page at CPU ×`cpu`, watched from before its first script, loading the url until its
+// cold start target shows. With `profile`, V8's sampling profiler runs from before the navigation
+// and the start's profile comes too, with the profiler's time of the ready frame (`untilUs`).
 async function openWatched(browser, url, target, { profile = false, cpu = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
@@ -153,11 +134,11 @@ async function openWatched(browser, url, target, { profile = false, cpu = CPU_SL
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  // The document request's time, on the profiler's clock: where the page's own clock starts.
+  // The document request's time on the profiler's clock: where the page's own clock starts.
   let navigatedAt = null;
   if (profile) {
     cdp.on('Network.requestWillBeSent', (event) => {
-      if (event.type === 'Document' && navigatedAt === null) navigatedAt = event.timestamp;
+      if (event.type === 'Document') navigatedAt ??= event.timestamp;
     });
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_INTERVAL_US });
@@ -169,18 +150,15 @@ async function openWatched(browser, url, target, { profile = false, cpu = CPU_SL
     throw pageErrors.length ? new Error(`page error at ${url}: ${pageErrors[0]}`) : error;
   });
   if (!profile) return { context, page, readyMs };
-  // The profile runs on until stopped; its samples up to the ready frame are the start's.
   const { profile: cpuProfile } = await cdp.send('Profiler.stop');
   const untilUs = navigatedAt === null ? Infinity : navigatedAt * 1e6 + readyMs * 1000;
   return { context, page, readyMs, cpuProfile, untilUs };
 }
 
-/**
- * Cold starts of each target (`{ label, url, ready }`), `runs` rounds interleaved so that a
- * passing load on the machine touches all alike, after one unrecorded round that warms the
- * server's gzip cache and the disk. Per label, the ms from navigation start until it is ready;
- * with `profile`, the starts' `{ readyMs, cpuProfile, untilUs }` instead.
- */
+// Cold starts of each target (`{ label, url, ready }`) in `runs` interleaved rounds, so that a
+// passing load on the machine touches all alike, after one unrecorded round that warms the
+// server's gzip cache and the disk. Per label, the ms from navigation start until it is ready
+// (with `profile`, each start's `{ readyMs, cpuProfile, untilUs }`).
 async function coldStarts(browser, targets, runs, { profile = false } = {}) {
   const starts = Object.fromEntries(targets.map((target) => [target.label, []]));
   for (let run = -1; run < runs; run += 1)
@@ -192,11 +170,7 @@ async function coldStarts(browser, targets, runs, { profile = false } = {}) {
   return starts;
 }
 
-/**
- * Taps a control once the watcher is armed for its destination and resolves with the ms from the
- * tap's pointerdown to the first frame in which the destination is drawn and to the first in
- * which it is inside the window too.
- */
+/** Taps the control and gives the ms from its pointerdown until the destination is drawn. */
 async function tapUntilPainted(page, control, destination, what) {
   await control.scrollIntoViewIfNeeded();
   if (!(await page.evaluate((target) => window.__bench.arm(target), destination)))

@@ -1,16 +1,10 @@
-// Components rendered along the typical road, counted in the exported web build by a commit hook:
-// a script installed before any of the page's own stands in for React DevTools' global hook, and
-// after every commit walks the part of the fiber tree React worked on, counting the function,
-// class, forwardRef and memo fibers that rendered, how many of them were drawn again (already on
-// screen: their fiber has an alternate), and the host views made. Deterministic, unlike a time: the
-// same build renders the same components for the same taps, whatever the machine's load.
-//
-// What is budgeted is what is drawn again: a new screen's own components are its content, and a
-// library that adds a layer to its components changes the totals without any waste.
-//
-//   node tools/bench/renderCount.js [DIR]   counts in the build exported at DIR, with the names
-//                                           of the components drawn again at each step (export
-//                                           it with --no-minify for readable names)
+// Components rendered, counted in the exported web build by a commit hook that stands in for
+// React DevTools' global hook: after every commit it walks the part of the fiber tree React
+// worked on and counts the components that rendered, those drawn again (already on screen: their
+// fiber has an alternate) and the host views made. The counts do not move with the machine's load.
+// Only what is drawn again is budgeted: a new screen's components are its content, and a library
+// adding a layer moves the totals without waste. `node tools/bench/renderCount.js DIR` prints the
+// counts for a build exported at DIR (--no-minify for readable names) with the names drawn again.
 const { launchChromium, PHONE_CONTEXT } = require('../harness/chromium');
 const { findControl } = require('../harness/controls');
 const { startServer } = require('../serve/server');
@@ -18,25 +12,21 @@ const { row } = require('./report');
 const { floorVisits, ready, typicalRoad } = require('./road');
 
 // React's work tags (react-reconciler/src/ReactWorkTags.js) of the components that run code of
-// ours when they render: function, class, forwardRef, memo and simple memo; and of a host view.
+// ours when they render (function, class, forwardRef, memo, simple memo), and of a host view; the
+// fiber flag beginWork sets when the component ran (ReactFiberFlags.js).
 const COMPONENT_TAGS = [0, 1, 11, 14, 15];
 const HOST_COMPONENT = 5;
-// The fiber flag beginWork sets when the component ran (ReactFiberFlags.js).
 const PERFORMED_WORK = 1;
 
 // Frames without a commit after which the screen counts as settled: longer than the pause
-// between two of the feed's batches and than nothing at all between a sheet's slide and the
-// commit at its end, so a step's trailing commits are its own.
+// between two of the feed's batches and than the one between a sheet's slide and its last commit.
 const QUIET_FRAMES = 30;
 
-/**
- * Runs in the page before any of its scripts (so it must stay self-contained). React DOM finds
- * the hook at load, injects itself and calls `onCommitFiberRoot` after each commit. The walk
- * follows React DevTools' own rule: below a fiber whose child list is the one of the previous
- * commit, React did no work; elsewhere a component rendered when it mounted or its fiber carries
- * PerformedWork. `window.__renderCount` gives the counts since the last `take()`, and takes them
- * once the page settles or an element shows.
- */
+// Runs in the page before any of its scripts, so it stays self-contained. React DOM finds the
+// hook at load and calls `onCommitFiberRoot` after each commit. The walk follows React DevTools'
+// rule: below a fiber whose child list is the previous commit's, React did no work; elsewhere a
+// component rendered when it mounted or carries PerformedWork. `window.__renderCount` takes the
+// counts since the last take, now or once the page settles or an element shows.
 function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
   const componentTags = new Set(tags);
   // The module's own predicate, handed over as text so that the page and the tests run the same.
@@ -136,26 +126,19 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
   window.__renderCount = counter;
 }
 
-/**
- * Whether a fiber React reached in this commit rendered: it mounted, or its component ran
- * (beginWork sets PerformedWork only then; a bail-out clears it when the fiber is cloned).
- */
+// Whether a fiber React reached in this commit rendered: it mounted, or its component ran
+// (beginWork sets PerformedWork only then; a bail-out clears it when the fiber is cloned).
 function didRender(fiber, performedWork) {
   return fiber.alternate === null || (fiber.flags & performedWork) !== 0;
 }
 
-/**
- * What `installRenderHook` takes: the component tags, the host view's tag, the flag, the
- * predicate's source.
- */
+// What `installRenderHook` takes: the component tags, the host view's tag, the flag, the
+// predicate's source.
 const hookArguments = () => [COMPONENT_TAGS, HOST_COMPONENT, PERFORMED_WORK, didRender.toString()];
 
-/**
- * Counts in a fresh phone page of the build at `url`: the first render (until the first frame
- * that draws the button named `readyName`), after the first frame until the page settles, then
- * each step (`{ label, control }`) from its tap until the screen settles.
- * Returns [{ label, commits, rendered, drawnAgain, hostViews, names, againNames }], in that order.
- */
+// The counts in a fresh phone page at `url`: of the first render, until the first frame drawing
+// the button named `readyName`; after it, until the page settles; of each step (`{ label,
+// control }`), from its tap until the screen settles.
 async function countSteps(browser, url, readyName, steps) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -196,20 +179,17 @@ const countFloorPlain = async (browser, url) =>
 const countsShown = (count) =>
   `${count.rendered} rendered · ${count.drawnAgain} drawn again · ${count.hostViews} host views`;
 
-/**
- * The bench's rows: per count the components rendered, those drawn again and the host views
- * made, judged on what is drawn again; the worst step; then the floor's plain screen, reported.
- */
+/** The rows of the counts, judged on what is drawn again, then the floor's plain screen's. */
 function renderRows(counts, plain) {
   const [firstRender, afterFirst, ...road] = counts;
   const judged = (count, key) =>
-    row(`drawn: ${count.label}`, countsShown(count), key, count.drawnAgain);
+    row(`drawn: ${count.label}`, key, count.drawnAgain, countsShown(count));
   const worst = Math.max(...counts.map((count) => count.drawnAgain));
   const rows = [
     judged(firstRender, 'drawnAgain'),
     judged(afterFirst, 'drawnAgainAfterFirstFrame'),
     ...road.map((step) => judged(step, 'drawnAgain')),
-    row('drawn again, worst step', String(worst), 'drawnAgain', worst),
+    row('drawn again, worst step', 'drawnAgain', worst),
   ];
   if (plain) rows.push({ figure: `drawn: ${plain.label}`, app: countsShown(plain) });
   return rows;
@@ -222,8 +202,6 @@ function formatNames(names, shown = 25) {
   return listed.join(', ');
 }
 
-// Run as a script: the counts of a build exported at the folder given, with the names of the
-// components drawn again at each step.
 if (require.main === module) {
   (async () => {
     const server = await startServer(process.argv[2]);

@@ -1,13 +1,11 @@
 // The bench's budgets, and its figures laid out as one table (readable as text, pasteable as
 // Markdown).
 
-/**
- * Every budget, in one table. `limit` must hold: a quiet run keeps to it, so a FAIL means
- * something changed. `goal`, where there is one, lies beyond it and is printed apart, never as a
- * failure. Ratios are the app's figure over the same figure of what it is built beside: the blank
- * Expo app, the navigator's floor, or the first visit of the floor's plain screen (the ranking's
- * content drawn with View, Text and Pressable), which every tap of the road is held to.
- */
+// Every budget, in one table. `limit` must hold: a quiet run keeps to it, so a FAIL means
+// something changed. `goal`, where there is one, lies beyond it and is printed apart, never as a
+// failure. Ratios are the app's figure over the same figure of what it is built beside: the blank
+// Expo app, the navigator's floor, or the first visit of the floor's plain screen (the ranking's
+// content drawn with View, Text and Pressable), which every tap of the road is held to.
 const budgets = {
   webJsGzip: { limit: 2.5, unit: '×' },
   hermes: { limit: 1.6, unit: '×' },
@@ -40,11 +38,9 @@ const formatMs = (ms) => `${Math.round(ms)} ms`;
 const formatRatio = (ratio) => `${ratio.toFixed(2)}×`;
 const msList = (values) => values.map(Math.round).join(', ');
 
-/**
- * A row judging `value` against the budget named `key`: its limit gives the result, its goal is
- * shown apart ("met" or "not yet"). `shown` is how the value reads; `cells` fills the others.
- */
-function row(figure, shown, key, value, cells = {}) {
+// A row judging `value` against the budget named `key`: its limit gives the result, its goal is
+// shown apart ("met" or "not yet"). `shown` is how the value reads; `cells` fills the others.
+function row(figure, key, value, shown = String(value), cells = {}) {
   const { limit, goal, unit = '', atLeast = false } = budgets[key];
   const sign = atLeast ? '≥' : '≤';
   const known = typeof value === 'number' && !Number.isNaN(value);
@@ -65,17 +61,15 @@ function row(figure, shown, key, value, cells = {}) {
 /** A row of the app's figure over what it is built beside (`against`, "blank" unless named). */
 function ratioRow(figure, app, reference, key, format, { against = 'blank', shown } = {}) {
   const ratio = app / reference;
-  return row(figure, shown ?? format(app), key, ratio, {
+  return row(figure, key, ratio, shown ?? format(app), {
     against: `${against} ${format(reference)}`,
     ratio: formatRatio(ratio),
   });
 }
 
-/**
- * The Event Timing entry of the slowest event of the interactions that started at or after
- * `since` (a tap gives pointerdown, pointerup and click one interaction id; events of no
- * interaction, such as a hover, have id 0), or null when there is none.
- */
+// The Event Timing entry of the slowest event of the interactions that started at or after
+// `since` (a tap gives pointerdown, pointerup and click one interaction id; events of no
+// interaction, such as a hover, have id 0), or null when there is none.
 function slowestInteraction(entries, since) {
   const ours = entries.filter((entry) => entry.interactionId > 0 && entry.startTime >= since);
   return ours.reduce(
@@ -90,13 +84,11 @@ function formatSpread(values, more = '') {
   return `${formatMs(median(values))} (${Math.min(...round)}–${Math.max(...round)}${more})`;
 }
 
-/**
- * The two rows of one step of the road, from its walks in fresh pages and the first visits of
- * the floor's plain screen timed beside them: tap to painted (median, least and greatest), held
- * as a ratio to the plain screen's median; then Event Timing's duration of the tap's slowest
- * event, with where the median tap's time went (delay before the handlers, handlers, paint). An
- * event under Event Timing's 16 ms threshold leaves no entry and counts as 0.
- */
+// The two rows of one step of the road, from its walks in fresh pages and the first visits of
+// the floor's plain screen timed beside them: tap to painted (median, least and greatest), held
+// as a ratio to the plain screen's median; then Event Timing's duration of the tap's slowest
+// event, with where the median tap's time went (delay before the handlers, handlers, paint). An
+// event under Event Timing's 16 ms threshold leaves no entry and counts as 0.
 function tapRows(label, walks, plainVisits) {
   const painted = walks.map((walk) => walk.drawnMs);
   const durationOf = (walk) => walk.slowest?.duration ?? 0;
@@ -109,18 +101,14 @@ function tapRows(label, walks, plainVisits) {
       `paint ${Math.round(middle.startTime + middle.duration - middle.processingEnd)}`
     : '';
   const eventTiming = median(durations);
+  const spread = eventTiming < 16 ? '< 16 ms' : formatSpread(durations, where);
   const plain = median(plainVisits.map((visit) => visit.drawnMs));
   return [
     ratioRow(`tap to painted: ${label}`, median(painted), plain, 'tapPlain', formatMs, {
       against: 'plain',
       shown: formatSpread(painted),
     }),
-    row(
-      `Event Timing: ${label}`,
-      eventTiming < 16 ? '< 16 ms' : formatSpread(durations, where),
-      'eventTiming',
-      eventTiming,
-    ),
+    row(`Event Timing: ${label}`, 'eventTiming', eventTiming, spread),
   ];
 }
 
@@ -135,58 +123,6 @@ function renderTable(rows, columns = COLUMNS) {
   return [line(columns), rule, ...cells.slice(1).map(line)].join('\n');
 }
 
-/**
- * The packages of the app's web bundle, largest first, beside what the blank's holds of each; the
- * rest folded into one line.
- */
-function renderComposition(appRows, blankRows, shown = 20) {
-  const blankBytes = new Map(blankRows.map((r) => [r.name, r.bytes]));
-  const total = appRows.reduce((sum, r) => sum + r.bytes, 0);
-  const rest = appRows.slice(shown);
-  const lines = appRows.slice(0, shown).map((r) => ({ ...r, blank: blankBytes.get(r.name) ?? 0 }));
-  const sum = (pick) => rest.reduce((s, r) => s + pick(r), 0);
-  if (rest.length)
-    lines.push({
-      name: `(${rest.length} others)`,
-      bytes: sum((r) => r.bytes),
-      blank: sum((r) => blankBytes.get(r.name) ?? 0),
-    });
-  const table = lines.map((l) => ({
-    package: l.name,
-    app: formatBytes(l.bytes),
-    share: `${((100 * l.bytes) / total).toFixed(1)} %`,
-    'app gzip': l.gzipBytes === undefined ? '' : formatBytes(l.gzipBytes),
-    blank: formatBytes(l.blank),
-    'added by the app': formatBytes(l.bytes - l.blank),
-  }));
-  return renderTable(table, Object.keys(table[0]));
-}
-
-/** One line of the totals of profiled starts (tools/bench/startProfile.js), in ms. */
-function profileTotals(t) {
-  const ms = (value) => value.toFixed(1);
-  return (
-    `module loads ${ms(t.load)} ms (ours ${ms(t.ownLoad)}), the rest of the bundle's code ` +
-    `${ms(t.run)} ms (in our files ${ms(t.ownRun)}); under React's work ${ms(t.react)} ms; V8 ` +
-    `compiling and parsing ${ms(t.program)} ms, garbage collection ${ms(t.gc)} ms; all ${ms(t.total)} ms`
-  );
-}
-
-/**
- * Where the cold start goes, from profiled starts: the app's totals and the floor's, then the
- * sources that take the most, with the minified bytes of each.
- */
-function renderStartProfile({ rows, totals }, bytesOf, floor, shown = 30) {
-  const table = rows.slice(0, shown).map((r) => ({
-    source: r.name,
-    'load ms': r.loadMs.toFixed(1),
-    'run ms': r.runMs.toFixed(1),
-    bytes: formatBytes(bytesOf(r.name)),
-  }));
-  const head = `app: ${profileTotals(totals)}\nfloor: ${profileTotals(floor.totals)}`;
-  return `${head}\n\n${renderTable(table, ['source', 'load ms', 'run ms', 'bytes'])}`;
-}
-
 module.exports = {
   budgets,
   formatBytes,
@@ -195,8 +131,6 @@ module.exports = {
   median,
   msList,
   ratioRow,
-  renderComposition,
-  renderStartProfile,
   renderTable,
   row,
   slowestInteraction,

@@ -44,11 +44,9 @@ const AFTER_START_MS = 1000;
 // Event Timing entries to arrive, before the next tap.
 const SETTLE_MS = 800;
 
-/**
- * Taps each step in a fresh throttled page started at `url` until `start` shows. Per step: the
- * ms from the tap's pointerdown to the first frame drawing the destination (`drawnMs`) and to the
- * first with it inside the window (`insideMs`), and the Event Timing entry of its slowest event.
- */
+// Taps each step in a fresh throttled page started at `url` until `start` shows. Per step: the
+// ms from the tap's pointerdown to the first frame drawing the destination (`drawnMs`) and to the
+// first with it inside the window (`insideMs`), and the Event Timing entry of its slowest event.
 async function walk(browser, url, start, steps) {
   const { context, page } = await openWatched(browser, url, start);
   try {
@@ -69,11 +67,9 @@ async function walk(browser, url, start, steps) {
   }
 }
 
-/**
- * The typical road walked in `pages` fresh pages, each followed by the floor's two first visits
- * in fresh pages of their own, so that a passing load on the machine touches all alike. Returns
- * the walks of each step, by the road's order, and the floor's visits of each kind.
- */
+// The typical road walked in `pages` fresh pages, each followed by the floor's two first visits
+// in fresh pages of their own, so that a passing load on the machine touches all alike. Returns
+// the walks of each step, by the road's order, and the floor's visits of each kind.
 async function roadTaps(browser, url, floorUrl, pages) {
   const steps = typicalRoad.map(() => []);
   const floor = { trivial: [], plain: [] };
@@ -88,10 +84,8 @@ async function roadTaps(browser, url, floorUrl, pages) {
 const visit = (route, role, name) => ({ route, control: { role, name } });
 const home = visit('Decouvrir', 'tab', 'En ce moment');
 const homeChips = ['Ce soir', 'Brunch', 'Afterwork', 'Concert', 'Rooftop', 'Gratuit'];
-/**
- * One round of the routes a control reaches, each step with the route it reaches. Carte and
- * Favoris have no control that leads to them, so no round reaches them.
- */
+// One round of the routes a control reaches, each step with the route it reaches. Carte and
+// Favoris have no control that leads to them, so no round reaches them.
 const routeRound = [
   visit('Notifications', HOME_BELL.role, HOME_BELL.name),
   visit('Decouvrir', 'button', 'Retour'),
@@ -114,10 +108,8 @@ async function visitRound(page, round) {
   }
 }
 
-/**
- * The used JS heap (after forced collections) once the routes have been visited `rounds` times,
- * against once after the first round, in one unthrottled page.
- */
+// The used JS heap (after forced collections) once the routes have been visited `rounds` times,
+// against once after the first round, in one unthrottled page.
 async function heapAfterRounds(browser, url, rounds) {
   const { context, page } = await openWatched(browser, url, ready.app, { cpu: 1 });
   try {

@@ -21,11 +21,9 @@ function packageOf(source) {
   return parts.length === 1 ? '(app) entry' : `(app) ${parts[0]}/`;
 }
 
-/**
- * Splits the generated code by the source each piece maps to, then groups by package (or by what
- * `groupOf` names a source). Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped
- * to no source is counted under "(unmapped)".
- */
+// Splits the generated code by the source each piece maps to, then groups by package (or by what
+// `groupOf` names a source). Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped
+// to no source is counted under "(unmapped)".
 function attributeBySource(code, map, groupOf = packageOf) {
   const chunks = new Map();
   const add = (name, text) => {
