@@ -17,27 +17,20 @@ const floorMetroConfig = `const { getDefaultConfig } = require('expo/metro-confi
 const { withBundleSettings } = require(${JSON.stringify(path.join(root, 'tools/build/bundleSettings'))});
 module.exports = withBundleSettings(getDefaultConfig(__dirname));
 `;
-const titles = { blank: 'Blank', floor: 'Plancher' };
 
 // The Expo project of apps/<name> in the work folder: its files, a package and an app record with
 // the app's web export settings under its own title, and the app's node_modules linked in.
 function createProject(name) {
   const dir = path.join(work(), name);
   fs.cpSync(path.join(__dirname, 'apps', name), dir, { recursive: true });
-  const web = { ...JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo.web };
-  const expo = {
-    name: titles[name],
-    slug: name,
-    version: '1.0.0',
-    web: { ...web, name: titles[name] },
-  };
-  const files = {
-    'package.json': { name, version: '1.0.0', private: true, main: 'App.tsx' },
-    'app.json': { expo },
-  };
-  for (const [file, json] of Object.entries(files))
-    fs.writeFileSync(path.join(dir, file), JSON.stringify(json, null, 2));
-  if (name === 'floor') fs.writeFileSync(path.join(dir, 'metro.config.js'), floorMetroConfig);
+  const title = name === 'floor' ? 'Plancher' : 'Blank';
+  const { web } = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+  const write = (file, text) => fs.writeFileSync(path.join(dir, file), text);
+  const json = (value) => JSON.stringify(value, null, 2);
+  write('package.json', json({ name, version: '1.0.0', private: true, main: 'App.tsx' }));
+  const expo = { name: title, slug: name, version: '1.0.0', web: { ...web, name: title } };
+  write('app.json', json({ expo }));
+  if (name === 'floor') write('metro.config.js', floorMetroConfig);
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
 }

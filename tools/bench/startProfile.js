@@ -1,50 +1,16 @@
 // Where a cold start's time goes, from V8's sampling profile of it and the bundle's source map:
-// the time each module's top-level code takes to run (its load, when first required), and the
-// time of the rest of the work (React's render and commit, the libraries under it) by the source
-// it runs in, our own files by name.
+// each module's top-level code (its load, when first required), and the rest of the work (React's
+// render and commit, the libraries under it) by the source it runs in, our own files by name.
 const path = require('path');
-
-const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
 const { CPU_SLOWDOWN, coldStarts } = require('./page');
 const { formatBytes, median, msList, renderTable } = require('./report');
 const { ready } = require('./road');
-const { bundleComposition, packageOf, sourceMapped } = require('./sources');
-
-/** Our own files by path ("(app) screens/HomeScreen.tsx"), everything else by package. */
-function fileOrPackage(source) {
-  if (!source) return '(unmapped)';
-  const name = packageOf(source);
-  return name.startsWith('(app)') ? `(app) ${source.replace(/^\/+/, '')}` : name;
-}
+const { bundleComposition, describeExport, fileOrPackage } = require('./sources');
 
 const isOwnFile = (name) => name.startsWith('(app) ');
-
-// Metro writes each module of an export on a line of its own, as `__d(function(g,r,…){…},id,[…])`.
-const FACTORY_PREFIX = '__d(function(';
-
-// Per generated line of a bundle: the source its code maps to most (a module's line maps to that
-// module's file), and, where the line defines a module, the column V8 names as its factory's
-// position (the opening bracket of its parameters).
-function describeBundle(code, map) {
-  const mappingLines = decodedMappings(new TraceMap(map));
-  return code.split('\n').map((line, lineNo) => {
-    const counts = new Map();
-    for (const [, sourceIndex] of mappingLines[lineNo] ?? [])
-      if (sourceIndex !== undefined) counts.set(sourceIndex, (counts.get(sourceIndex) ?? 0) + 1);
-    let best = null;
-    for (const [index, count] of counts)
-      if (best === null || count > counts.get(best)) best = index;
-    return {
-      source: best === null ? null : (map.sources[best] ?? null),
-      factoryColumn: line.startsWith(FACTORY_PREFIX) ? FACTORY_PREFIX.length - 1 : null,
-    };
-  });
-}
-
-/** The web JS of an export made with source maps: bundle file name → its lines. */
-const describeExport = (exportDir) =>
-  new Map(sourceMapped(exportDir).map((b) => [b.name, describeBundle(b.code, b.map)]));
+// Profiled cold starts of each side: a median of a few steadies each row.
+const PROFILED_STARTS = 3;
 
 // V8's own entries, named in brackets: the rest of the page's time.
 const V8_ENTRIES = new Set(['(program)', '(garbage collector)', '(idle)', '(root)']);
@@ -188,9 +154,6 @@ function renderStartProfile({ rows, totals }, bytesOf, floor, shown = 30) {
   return `${head}\n\n${renderTable(table, ['source', 'load ms', 'run ms', 'bytes'])}`;
 }
 
-// Profiled cold starts of each side: a median of a few steadies each row.
-const PROFILED_STARTS = 3;
-
 // What the web JS is made of, by package, beside the blank's, and where the app's and the floor's
 // cold starts go, from profiled starts of their exports made with source maps (`maps`: the app's,
 // the blank's, the floor's). `serve` serves a folder and gives its address.
@@ -227,8 +190,5 @@ module.exports = {
   renderComposition,
   renderStartProfile,
   whereTheStartGoes,
-  describeBundle,
-  describeExport,
-  fileOrPackage,
   summariseProfiles,
 };

@@ -1,10 +1,5 @@
-const {
-  attributeProfile,
-  describeBundle,
-  fileOrPackage,
-  renderComposition,
-  renderStartProfile,
-} = require('./startProfile');
+const { describeBundle, fileOrPackage } = require('./sources');
+const { attributeProfile, renderComposition, renderStartProfile } = require('./startProfile');
 
 // The cells of a Markdown table's line.
 const cellsOf = (line) =>

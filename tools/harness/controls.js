@@ -1,22 +1,15 @@
 // @ts-check
 // The app's controls found as a user finds them, by role and name, for the browser tests and the
-// bench. A page of playwright-core or of Playwright Test serves alike: only their common locator
-// API is used.
+// bench: a page of playwright-core or of Playwright Test alike, through their common locators.
 
 /** @typedef {import('playwright-core').Page} Page */
 /** @typedef {import('playwright-core').Locator} Locator */
 /** @typedef {Parameters<Page['getByRole']>[0]} Role */
-/**
- * A control by its accessible name and its role, or the roles it may have (a home chip is a
- * button, or a link where it has an address).
- * @typedef {{ role: Role | Role[], name: string }} Control
- */
+/** A control's name and role, or roles (a home chip is a link where it has an address, else a
+ * button). @typedef {{ role: Role | Role[], name: string }} Control */
 
-/**
- * The home screen's bell, a control of the app's own: the page's splash has none, so once it can
- * be found the app has drawn its first screen.
- * @type {{ role: 'button', name: string }}
- */
+/** The home screen's bell: the page's splash has none, so once it shows the app has drawn its
+ * first screen. @type {{ role: 'button', name: string }} */
 const HOME_BELL = { role: 'button', name: 'Notifications' };
 
 /** @param {Page} page */
