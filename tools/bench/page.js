@@ -65,8 +65,6 @@ function watchFrames(coldStartTarget) {
       bench.tap = { target, downAt: null };
       return true;
     },
-    /** The screen shown: each screen's root is a main landmark. */
-    screen: () => all('[role="main"]').find((el) => !hidden(el)) ?? null,
   };
   window.__bench = bench;
   const onDown = (event) => bench.tap && (bench.tap.downAt ??= event.timeStamp);
@@ -121,10 +119,10 @@ function nextLog(page, kind, what, timeout) {
   );
 }
 
-// A fresh page at CPU ×`cpu`, watched from before its first script, loading the url until its
+// A fresh page at CPU ×4, watched from before its first script, loading the url until its
 // cold start target shows. With `profile`, V8's sampling profiler runs from before the navigation
 // and the start's profile comes too, with the profiler's time of the ready frame (`untilUs`).
-async function openWatched(browser, url, target, { profile = false, cpu = CPU_SLOWDOWN } = {}) {
+async function openWatched(browser, url, target, { profile = false } = {}) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
   const pageErrors = [];
@@ -133,7 +131,7 @@ async function openWatched(browser, url, target, { profile = false, cpu = CPU_SL
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The document request's time on the profiler's clock: where the page's own clock starts.
   let navigatedAt = null;
   if (profile) {

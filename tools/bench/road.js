@@ -2,7 +2,8 @@
 // visits it is held to, and a round of every route a control reaches, for the JS heap. A target
 // is what the page's frame watcher looks for (page.js): a named button taking presses, a text, a
 // checked control, a test id; `gone` waits for it to leave.
-const { HOME_BELL, findControl } = require('../harness/controls');
+const { PHONE_CONTEXT } = require('../harness/chromium');
+const { HOME_BELL, findControl, homeBell } = require('../harness/controls');
 const floorTexts = require('./apps/floor/texts.json');
 const { openWatched, tapUntilPainted } = require('./page');
 const { slowestInteraction } = require('./report');
@@ -100,19 +101,28 @@ async function visitRound(page, round) {
   for (const step of round) {
     const control = await findControl(page, step.control, 10000);
     if (!control) throw new Error(`no control on screen to ${step.route}`);
-    const before = await page.evaluateHandle(() => window.__bench.screen());
+    const before = await page.evaluateHandle(() => window.__screen());
     await control.tap();
-    const another = (old) => [null, old].every((seen) => window.__bench.screen() !== seen);
+    const another = (old) => [null, old].every((seen) => window.__screen() !== seen);
     await page.waitForFunction(another, before, { timeout: 10000 });
     await before.dispose();
   }
 }
 
 // The used JS heap (after forced collections) once the routes have been visited `rounds` times,
-// against once after the first round, in one unthrottled page.
+// against once after the first round, in one plain phone page.
 async function heapAfterRounds(browser, url, rounds) {
-  const { context, page } = await openWatched(browser, url, ready.app, { cpu: 1 });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
+    const page = await context.newPage();
+    // The screen shown: each screen's root is a main landmark, and the navigator keeps those it
+    // has shown behind the current one in an aria-hidden layer.
+    await page.addInitScript(() => {
+      const shown = (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]');
+      window.__screen = () => [...document.querySelectorAll('[role="main"]')].find(shown) ?? null;
+    });
+    await page.goto(url);
+    await homeBell(page).waitFor({ timeout: 30000 });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     const usedHeap = async () => {
