@@ -190,5 +190,4 @@ module.exports = {
   renderComposition,
   renderStartProfile,
   whereTheStartGoes,
-  summariseProfiles,
 };
