@@ -33,10 +33,7 @@ function attributeProfile(profile, bundles, { untilUs = Infinity } = {}) {
     const lines = url ? bundles.get(path.basename(new URL(url, 'http://x/').pathname)) : null;
     const line = lines?.[lineNumber];
     if (!line) return { name: V8_ENTRIES.has(functionName) ? functionName : '(browser)' };
-    return {
-      name: fileOrPackage(line.source),
-      factory: line.factoryColumn === columnNumber,
-    };
+    return { name: fileOrPackage(line.source), factory: line.factoryColumn === columnNumber };
   };
   const frames = new Map();
   const frame = (id) => {
@@ -144,12 +141,14 @@ function profileTotals(t) {
 // Where the cold start goes, from profiled starts: the app's totals and the floor's, then the
 // sources that take the most, with the minified bytes of each.
 function renderStartProfile({ rows, totals }, bytesOf, floor, shown = 30) {
-  const table = rows.slice(0, shown).map((r) => ({
-    source: r.name,
-    'load ms': r.loadMs.toFixed(1),
-    'run ms': r.runMs.toFixed(1),
-    bytes: formatBytes(bytesOf(r.name)),
-  }));
+  const table = rows
+    .slice(0, shown)
+    .map((r) => ({
+      source: r.name,
+      'load ms': r.loadMs.toFixed(1),
+      'run ms': r.runMs.toFixed(1),
+      bytes: formatBytes(bytesOf(r.name)),
+    }));
   const head = `app: ${profileTotals(totals)}\nfloor: ${profileTotals(floor.totals)}`;
   return `${head}\n\n${renderTable(table, ['source', 'load ms', 'run ms', 'bytes'])}`;
 }
@@ -185,9 +184,4 @@ async function whereTheStartGoes(browser, [appMaps, blankMaps, floorMaps], serve
   ].join('\n');
 }
 
-module.exports = {
-  attributeProfile,
-  renderComposition,
-  renderStartProfile,
-  whereTheStartGoes,
-};
+module.exports = { attributeProfile, renderComposition, renderStartProfile, whereTheStartGoes };
