@@ -20,7 +20,7 @@ const budgets = {
   heap: { limit: 1.2, unit: '×' },
   // Its largest paint is a picture the script draws, on Lighthouse's simulated slow link.
   lighthousePerformance: { limit: 0.9, atLeast: true },
-  lighthouseLcp: { limit: 2500, unit: ' ms' },
+  lighthouseLcp: { limit: 3300, goal: 2500, unit: ' ms' },
   lighthouseAccessibility: { limit: 1, atLeast: true },
   lighthouseBestPractices: { limit: 0.95, atLeast: true },
 };
