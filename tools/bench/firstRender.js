@@ -1,40 +1,39 @@
 // What the home's first render mounts on the Android preset (host views, feed pictures), counted
-// in jest by firstRender.count.tsx in a child process.
+// in jest by firstRender.count.tsx in a child process, with the device tests' own settings on a
+// 390×844 window (firstRender.setup.ts).
 const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..', '..');
+const [devices] = require('../../jest.config').projects;
+
+const config = {
+  ...devices,
+  rootDir: root,
+  setupFiles: [...devices.setupFiles, '<rootDir>/tools/bench/firstRender.setup.ts'],
+  testMatch: ['<rootDir>/tools/bench/firstRender.count.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
 
 /** Resolves to `{ hostViews, pictures }`. */
 function firstRenderCounts() {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-bench-counts-'));
-  const out = path.join(dir, 'counts.json');
-  const args = [
-    require.resolve('jest/bin/jest'),
-    '--config',
-    path.join(__dirname, 'firstRender.jest.config.js'),
-    '--ci',
-    '--silent',
-  ];
-  return new Promise((resolve, reject) => {
-    execFile(
-      process.execPath,
-      args,
-      { cwd: root, env: { ...process.env, FIRST_RENDER_COUNTS: out } },
-      (error, stdout, stderr) => {
-        try {
-          if (error) throw new Error(`the first render count failed:\n${stderr}`);
-          resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
-        } catch (failure) {
-          reject(failure);
-        } finally {
-          fs.rmSync(dir, { recursive: true, force: true });
-        }
-      },
-    );
-  });
+  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-counts-')), 'out.json');
+  const args = [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--ci'];
+  const env = { ...process.env, FIRST_RENDER_COUNTS: out };
+  return new Promise((resolve, reject) =>
+    execFile(process.execPath, [...args, '--silent'], { cwd: root, env }, (error, _, stderr) => {
+      try {
+        if (error) throw new Error(`the first render count failed:\n${stderr}`);
+        resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
+      } catch (failure) {
+        reject(failure);
+      } finally {
+        fs.rmSync(path.dirname(out), { recursive: true, force: true });
+      }
+    }),
+  );
 }
 
 module.exports = { firstRenderCounts };

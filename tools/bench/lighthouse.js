@@ -1,5 +1,5 @@
-// A Lighthouse mobile run (its default settings: phone screen, simulated slow network and CPU)
-// on the served build, in the same Chromium as the browser tests.
+// A Lighthouse mobile run (its default phone, simulated slow network and CPU) of the served build,
+// in the browser tests' Chromium.
 const { CHROMIUM_ARGS, ensureChromium } = require('../harness/chromium');
 
 async function lighthouseRun(url) {
@@ -10,29 +10,20 @@ async function lighthouseRun(url) {
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await chromeLauncher.launch({ chromePath: await ensureChromium(), chromeFlags });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility', 'best-practices'],
-    });
-    const { categories, audits } = result.lhr;
+    const onlyCategories = ['performance', 'accessibility', 'best-practices'];
+    const options = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories };
+    const { categories, audits } = (await lighthouse(url, options)).lhr;
+    // The audits of a category that count and fall short of full marks.
     const failing = (category) =>
       categories[category].auditRefs
-        .filter(
-          (ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 1,
-        )
+        .filter(({ id, weight }) => weight > 0 && audits[id].score !== null && audits[id].score < 1)
         .map((ref) => ref.id);
     return {
       performance: categories.performance.score,
       lcpMs: audits['largest-contentful-paint'].numericValue,
       accessibility: categories.accessibility.score,
       bestPractices: categories['best-practices'].score,
-      failing: {
-        accessibility: failing('accessibility'),
-        bestPractices: failing('best-practices'),
-        performance: failing('performance'),
-      },
+      failing: Object.fromEntries(onlyCategories.map((category) => [category, failing(category)])),
     };
   } finally {
     await chrome.kill();

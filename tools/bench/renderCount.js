@@ -1,73 +1,47 @@
-// Components rendered along the typical road, counted in the exported web build by a commit hook:
-// a script installed before any of the page's own stands in for React DevTools' global hook, and
-// after every commit walks the part of the fiber tree React worked on, counting the function,
-// class, forwardRef and memo fibers that rendered, how many of them were drawn again (already on
-// screen: their fiber has an alternate), and the host views made. Deterministic, unlike a time: the
-// same build renders the same components for the same taps, whatever the machine's load.
-//
-// What is budgeted is what is drawn again: a new screen's own components are its content, and a
-// library that adds a layer to its components changes the totals without any waste.
-//
-//   node tools/bench/renderCount.js [DIR]   counts in the build exported at DIR, with the names
-//                                           of the components drawn again at each step (export
-//                                           it with --no-minify for readable names)
+// Components rendered, counted in the exported web build by a commit hook that stands in for
+// React DevTools' global hook: after every commit it walks the part of the fiber tree React
+// worked on and counts the components that rendered, those drawn again (already on screen: their
+// fiber has an alternate) and the host views made. The counts do not move with the machine's load.
+// Only what is drawn again is budgeted: a new screen's components are its content, and a library
+// adding a layer moves the totals without waste. `node tools/bench/renderCount.js DIR` prints the
+// counts for a build exported at DIR (--no-minify for readable names) with the names drawn again.
 const { launchChromium, PHONE_CONTEXT } = require('../harness/chromium');
+const { findControl } = require('../harness/controls');
 const { startServer } = require('../serve/server');
+const { row } = require('./report');
+const { floorVisits, ready, typicalRoad } = require('./road');
 
-// React's work tags of the components that run code of ours when they render
-// (react-reconciler/src/ReactWorkTags.js).
-const FunctionComponent = 0;
-const ClassComponent = 1;
-const ForwardRef = 11;
-const MemoComponent = 14;
-const SimpleMemoComponent = 15;
-const HostComponent = 5;
-// The fiber flag set by beginWork when the component ran (ReactFiberFlags.js).
-const PerformedWork = 1;
-
-/** The limits the components drawn again are held to: on every step, and after the first frame. */
-const renderBudgets = { drawnAgain: 100, drawnAgainAfterFirstFrame: 50 };
+// React's work tags (react-reconciler/src/ReactWorkTags.js) of the components that run code of
+// ours when they render (function, class, forwardRef, memo, simple memo), and of a host view; the
+// fiber flag beginWork sets when the component ran (ReactFiberFlags.js).
+const COMPONENT_TAGS = [0, 1, 11, 14, 15];
+const HOST_COMPONENT = 5;
+const PERFORMED_WORK = 1;
 
 // Frames without a commit after which the screen counts as settled: longer than the pause
-// between two of the feed's batches and than nothing at all between a sheet's slide and the
-// commit at its end, so a step's trailing commits are its own.
+// between two of the feed's batches and than the one between a sheet's slide and its last commit.
 const QUIET_FRAMES = 30;
 
-/**
- * Runs in the page before any of its scripts (so it must stay self-contained). React DOM finds
- * the hook at load, injects itself and calls `onCommitFiberRoot` after each commit. The walk
- * follows React DevTools' own rule: below a fiber whose child list is the one of the previous
- * commit, React did no work, so nothing there rendered; elsewhere a component rendered when it
- * mounted or its fiber carries PerformedWork. `window.__renderCount` gives the counts since the
- * last `take()` and waits for the page to settle.
- */
+// Runs in the page before any of its scripts, so it stays self-contained. React DOM finds the
+// hook at load and calls `onCommitFiberRoot` after each commit. The walk follows React DevTools'
+// rule: below a fiber whose child list is the previous commit's, React did no work; elsewhere a
+// component rendered when it mounted or carries PerformedWork. `window.__renderCount` takes the
+// counts since the last take, now or once the page settles or an element shows.
 function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
   const componentTags = new Set(tags);
-  // The predicate is the module's own, handed over as text so that the page and the unit tests
-  // run the same one.
+  // The module's own predicate, handed over as text so that the page and the tests run the same.
   const didRender = new Function(`return (${didRenderSource})`)();
-  let commits = 0;
-  let rendered = 0;
-  let drawnAgain = 0;
-  let hostViews = 0;
-  let names = new Map();
-  let againNames = new Map();
-  // Each component drawn again with the first host view it draws into, for checks of where on the
-  // page it was (kept page-side: DOM nodes do not leave the page).
-  let againHosts = [];
+  const fresh = () => ({ commits: 0, rendered: 0, drawnAgain: 0, hostViews: 0, names: new Map() });
+  let count = { ...fresh(), againNames: new Map(), againHosts: [] };
   let frame = 0;
   let lastCommitFrame = 0;
 
   const nameOfType = (type) => {
-    if (!type) return 'Anonymous';
     if (typeof type === 'function') return type.displayName || type.name || 'Anonymous';
-    if (type.displayName) return type.displayName;
-    if (type.render) return `ForwardRef(${nameOfType(type.render)})`;
-    if (type.type) return `Memo(${nameOfType(type.type)})`;
-    return 'Anonymous';
+    if (type?.displayName) return type.displayName;
+    if (type?.render) return `ForwardRef(${nameOfType(type.render)})`;
+    return type?.type ? `Memo(${nameOfType(type.type)})` : 'Anonymous';
   };
-
-  // A simple memo's fiber holds the inner function as its type, the memo as its element type.
   const tally = (map, name) => map.set(name, (map.get(name) ?? 0) + 1);
   const firstHost = (fiber) => {
     let below = fiber.child;
@@ -75,23 +49,23 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
     return below?.stateNode ?? null;
   };
   const record = (fiber) => {
-    rendered += 1;
+    count.rendered += 1;
+    // A simple memo's fiber holds the inner function as its type, the memo as its element type.
     const name = nameOfType(fiber.elementType ?? fiber.type);
-    tally(names, name);
-    if (fiber.alternate !== null) {
-      drawnAgain += 1;
-      tally(againNames, name);
-      againHosts.push({ name, host: firstHost(fiber) });
-    }
+    tally(count.names, name);
+    if (fiber.alternate === null) return;
+    count.drawnAgain += 1;
+    tally(count.againNames, name);
+    // With the first host view it draws into, for checks of where on the page it was.
+    count.againHosts.push({ name, host: firstHost(fiber) });
   };
-
   const walk = (rootFiber) => {
     const stack = [rootFiber];
     while (stack.length > 0) {
       const fiber = stack.pop();
       const previous = fiber.alternate;
       if (componentTags.has(fiber.tag) && didRender(fiber, performedWork)) record(fiber);
-      else if (fiber.tag === hostTag && previous === null) hostViews += 1;
+      else if (fiber.tag === hostTag && previous === null) count.hostViews += 1;
       if (previous === null || fiber.child !== previous.child)
         for (let child = fiber.child; child !== null; child = child.sibling) stack.push(child);
     }
@@ -101,12 +75,11 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
     supportsFiber: true,
     renderers: new Map(),
     inject(internals) {
-      const id = this.renderers.size + 1;
-      this.renderers.set(id, internals);
-      return id;
+      this.renderers.set(this.renderers.size + 1, internals);
+      return this.renderers.size;
     },
     onCommitFiberRoot(_id, root) {
-      commits += 1;
+      count.commits += 1;
       lastCommitFrame = frame;
       walk(root.current);
     },
@@ -115,13 +88,22 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
     checkDCE() {},
   };
 
-  let onFrame = null;
+  let onFrame = () => {};
   const tick = () => {
     frame += 1;
-    if (onFrame) onFrame();
+    onFrame();
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+  // Takes the counts in the first frame in which `done()` holds, so nothing later mixes in.
+  const takeWhen = (done) =>
+    new Promise((resolve) => {
+      onFrame = () => {
+        if (!done()) return;
+        onFrame = () => {};
+        resolve(counter.take());
+      };
+    });
 
   const mostFirst = (map) => [...map].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
   const counter = {
@@ -129,90 +111,34 @@ function installRenderHook([tags, hostTag, performedWork, didRenderSource]) {
     hostsDrawnAgain: [],
     /** The counts since the last take, which starts a new count. */
     take() {
-      const counted = {
-        commits,
-        rendered,
-        drawnAgain,
-        hostViews,
-        names: mostFirst(names),
-        againNames: mostFirst(againNames),
-      };
-      commits = 0;
-      rendered = 0;
-      drawnAgain = 0;
-      hostViews = 0;
-      names = new Map();
-      againNames = new Map();
+      const { names, againNames, againHosts, ...totals } = count;
+      count = { ...fresh(), againNames: new Map(), againHosts: [] };
       counter.hostsDrawnAgain = againHosts;
-      againHosts = [];
-      return counted;
+      return { ...totals, names: mostFirst(names), againNames: mostFirst(againNames) };
     },
-    /**
-     * Once at least `leastCommits` commits happened since the last take and then `quietFrames`
-     * frames went by without one, takes the counts (in that frame, so nothing later mixes in).
-     */
-    settled(quietFrames, leastCommits) {
-      return new Promise((resolve) => {
-        onFrame = () => {
-          if (commits >= leastCommits && frame - lastCommitFrame >= quietFrames) {
-            onFrame = null;
-            resolve(counter.take());
-          }
-        };
-      });
-    },
-    /** Takes the counts at the first frame in which the selector finds an element with a box. */
-    shown(selector) {
-      return new Promise((resolve) => {
-        onFrame = () => {
-          const element = document.querySelector(selector);
-          if (element && element.getBoundingClientRect().width > 0) {
-            onFrame = null;
-            resolve(counter.take());
-          }
-        };
-      });
-    },
+    /** Once `leastCommits` commits were made and then `quietFrames` frames went by without one. */
+    settled: (quietFrames, leastCommits) =>
+      takeWhen(() => count.commits >= leastCommits && frame - lastCommitFrame >= quietFrames),
+    /** At the first frame in which the selector finds an element with a box. */
+    shown: (selector) =>
+      takeWhen(() => document.querySelector(selector)?.getBoundingClientRect().width > 0),
   };
   window.__renderCount = counter;
 }
 
-/**
- * Whether a fiber React reached in this commit rendered: it mounted, or its component ran
- * (beginWork sets PerformedWork only then; a bail-out clears it when the fiber is cloned).
- */
+// Whether a fiber React reached in this commit rendered: it mounted, or its component ran
+// (beginWork sets PerformedWork only then; a bail-out clears it when the fiber is cloned).
 function didRender(fiber, performedWork) {
   return fiber.alternate === null || (fiber.flags & performedWork) !== 0;
 }
 
-/**
- * What `installRenderHook` takes: the component tags, the host view's tag, the flag, the
- * predicate's source.
- */
-const hookArguments = () => [
-  [FunctionComponent, ClassComponent, ForwardRef, MemoComponent, SimpleMemoComponent],
-  HostComponent,
-  PerformedWork,
-  didRender.toString(),
-];
+// What `installRenderHook` takes: the component tags, the host view's tag, the flag, the
+// predicate's source.
+const hookArguments = () => [COMPONENT_TAGS, HOST_COMPONENT, PERFORMED_WORK, didRender.toString()];
 
-const browserModule = () => require('./browser');
-
-/** The first visible element among the candidates on the page now, else null. */
-async function visibleControl(page, candidates) {
-  for (const candidate of candidates) {
-    const locator = candidate(page).filter({ visible: true }).first();
-    if ((await locator.count()) > 0) return locator;
-  }
-  return null;
-}
-
-/**
- * Counts in a fresh phone page of the build at `url`: the first render (until the first frame
- * that draws the button named `readyName`), after the first frame until the page settles, then
- * each step (`{ label, controls }`) from its tap until the screen settles.
- * Returns [{ label, commits, rendered, drawnAgain, hostViews, names, againNames }], in that order.
- */
+// The counts in a fresh phone page at `url`: of the first render, until the first frame drawing
+// the button named `readyName`; after it, until the page settles; of each step (`{ label,
+// control }`), from its tap until the screen settles.
 async function countSteps(browser, url, readyName, steps) {
   const context = await browser.newContext(PHONE_CONTEXT);
   try {
@@ -223,16 +149,13 @@ async function countSteps(browser, url, readyName, steps) {
     await page.goto(url, { waitUntil: 'commit' });
     const settle = (leastCommits) =>
       page.evaluate(([q, n]) => window.__renderCount.settled(q, n), [QUIET_FRAMES, leastCommits]);
-
     await page.waitForFunction(() => window.__renderCount !== undefined);
-    const first = await page.evaluate(
-      (name) => window.__renderCount.shown(`[role="button"][aria-label="${name}"]`),
-      readyName,
-    );
+    const ready = `[role="button"][aria-label="${readyName}"]`;
+    const first = await page.evaluate((selector) => window.__renderCount.shown(selector), ready);
     const results = [{ label: 'first render, to the first frame', ...first }];
     results.push({ label: 'after the first frame, before a tap', ...(await settle(0)) });
     for (const step of steps) {
-      const control = await visibleControl(page, step.controls);
+      const control = await findControl(page, step.control);
       if (!control) throw new Error(`no control on screen for ${step.label}`);
       await control.scrollIntoViewIfNeeded();
       await settle(0);
@@ -247,51 +170,28 @@ async function countSteps(browser, url, readyName, steps) {
 }
 
 /** The counts of the app's first render, after its first frame and of each road step. */
-const countRoad = (browser, url) => {
-  const { homeBell, typicalRoad } = browserModule();
-  return countSteps(browser, url, homeBell.name, typicalRoad);
-};
+const countRoad = (browser, url) => countSteps(browser, url, ready.app.name, typicalRoad);
 
 /** The counts of the floor's first visit of its plain screen (the size the road is held to). */
-async function countFloorPlain(browser, url) {
-  const { floorReady, floorVisits } = browserModule();
-  const counts = await countSteps(browser, url, floorReady.name, [floorVisits.plain]);
-  return counts[counts.length - 1];
-}
+const countFloorPlain = async (browser, url) =>
+  (await countSteps(browser, url, ready.floor.name, [floorVisits.plain])).at(-1);
 
 const countsShown = (count) =>
   `${count.rendered} rendered · ${count.drawnAgain} drawn again · ${count.hostViews} host views`;
 
-/**
- * The bench's rows: per count the components rendered, those drawn again and the host views
- * made, judged on what is drawn again; the worst step; then the floor's plain screen, reported.
- */
-function renderRows(counts, plain = null) {
-  const { limitRow } = require('./report');
+/** The rows of the counts, judged on what is drawn again, then the floor's plain screen's. */
+function renderRows(counts, plain) {
   const [firstRender, afterFirst, ...road] = counts;
-  const row = (count, limit) =>
-    limitRow(
-      `drawn: ${count.label}`,
-      count.drawnAgain,
-      countsShown(count),
-      `≤ ${limit} again`,
-      limit,
-    );
+  const judged = (count, key) =>
+    row(`drawn: ${count.label}`, key, count.drawnAgain, countsShown(count));
   const worst = Math.max(...counts.map((count) => count.drawnAgain));
   const rows = [
-    row(firstRender, renderBudgets.drawnAgain),
-    row(afterFirst, renderBudgets.drawnAgainAfterFirstFrame),
-    ...road.map((step) => row(step, renderBudgets.drawnAgain)),
-    limitRow(
-      'drawn again, worst step',
-      worst,
-      String(worst),
-      `≤ ${renderBudgets.drawnAgain}`,
-      renderBudgets.drawnAgain,
-    ),
+    judged(firstRender, 'drawnAgain'),
+    judged(afterFirst, 'drawnAgainAfterFirstFrame'),
+    ...road.map((step) => judged(step, 'drawnAgain')),
+    row('drawn again, worst step', 'drawnAgain', worst),
   ];
-  if (plain)
-    rows.push({ ...limitRow(`drawn: ${plain.label}`, 0, countsShown(plain), '', 0), result: '' });
+  if (plain) rows.push({ figure: `drawn: ${plain.label}`, app: countsShown(plain) });
   return rows;
 }
 
@@ -302,22 +202,20 @@ function formatNames(names, shown = 25) {
   return listed.join(', ');
 }
 
-async function main(dir) {
-  const server = await startServer(dir);
-  const browser = await launchChromium();
-  try {
-    for (const count of await countRoad(browser, server.url)) {
-      console.log(`${count.label}: ${countsShown(count)} in ${count.commits} commits`);
-      console.log(`  drawn again: ${formatNames(count.againNames)}`);
-    }
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
 if (require.main === module) {
-  main(process.argv[2]).catch((error) => {
+  (async () => {
+    const server = await startServer(process.argv[2]);
+    const browser = await launchChromium();
+    try {
+      for (const count of await countRoad(browser, server.url)) {
+        console.log(`${count.label}: ${countsShown(count)} in ${count.commits} commits`);
+        console.log(`  drawn again: ${formatNames(count.againNames)}`);
+      }
+    } finally {
+      await browser.close();
+      await server.close();
+    }
+  })().catch((error) => {
     console.error(error);
     process.exit(1);
   });
@@ -327,10 +225,8 @@ module.exports = {
   QUIET_FRAMES,
   countFloorPlain,
   countRoad,
-  didRender,
   formatNames,
   hookArguments,
   installRenderHook,
-  renderBudgets,
   renderRows,
 };

@@ -124,7 +124,7 @@ describe('renderRows', () => {
     });
     expect(byFigure['drawn: after'].result).toBe(a);
     // The plain screen is what the taps are timed against: reported, not judged.
-    expect(byFigure['drawn: plain']).toMatchObject({ budget: '', result: '' });
+    expect(byFigure['drawn: plain']).not.toHaveProperty('result');
   });
 
   it('holds the first render to the budget of every step', () => {

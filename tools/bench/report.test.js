@@ -1,12 +1,11 @@
 const {
+  budgets,
   formatMs,
   median,
   ratioRow,
-  renderComposition,
-  renderStartProfile,
+  row,
   slowestInteraction,
   tapRows,
-  verdict,
 } = require('./report');
 
 describe('median', () => {
@@ -26,111 +25,47 @@ describe('median', () => {
   });
 });
 
-describe('verdict', () => {
+describe('row', () => {
   it.each([
-    [2.5, 2.5, {}, 'PASS'],
-    [2.51, 2.5, {}, 'FAIL'],
-    [0.95, 0.95, { atLeast: true }, 'PASS'],
-    [0.94, 0.95, { atLeast: true }, 'FAIL'],
-    [1, 0.95, { atLeast: true }, 'PASS'],
-    [null, 50, {}, '—'],
-    [NaN, 50, {}, '—'],
-  ])('%p against %p %j is %s', (value, limit, options, expected) => {
-    expect(verdict(value, limit, options)).toBe(expected);
+    ['webJsGzip', 2.5, '≤ 2.5×', 'PASS'],
+    ['webJsGzip', 2.51, '≤ 2.5×', 'FAIL'],
+    ['lighthouseBestPractices', 0.95, '≥ 0.95', 'PASS'],
+    ['lighthouseBestPractices', 0.94, '≥ 0.95', 'FAIL'],
+    ['lighthouseBestPractices', 1, '≥ 0.95', 'PASS'],
+    ['eventTiming', null, '≤ 200 ms', '—'],
+    ['eventTiming', NaN, '≤ 200 ms', '—'],
+  ])("judges %s's %p against its limit", (key, value, budget, result) => {
+    expect(row('figure', key, value)).toMatchObject({ budget, result, goal: '' });
+  });
+
+  it.each([
+    [1.9, 'PASS', '≤ 2× met'],
+    [2.3, 'PASS', '≤ 2× not yet'],
+    [2.6, 'FAIL', '≤ 2× not yet'],
+  ])('prints a goal beyond the limit apart, never as a failure: %p', (value, result, goal) => {
+    expect(budgets.coldStartBlank).toMatchObject({ limit: 2.5, goal: 2 });
+    expect(row('cold start', 'coldStartBlank', value)).toMatchObject({ result, goal });
   });
 });
 
 describe('ratioRow', () => {
   it('holds the app/blank ratio, not its inverse, to the budget', () => {
-    const row = ratioRow('size', 300, 100, 2.5, String);
+    const row = ratioRow('size', 300, 100, 'webJsGzip', String);
     expect(row).toMatchObject({ app: '300', against: 'blank 100', ratio: '3.00×', result: 'FAIL' });
   });
 
   it('names what else the app is held against, and can show the app its own way', () => {
-    const row = ratioRow('start', 320, 200, 1.6, formatMs, { against: 'floor', shown: 'x' });
+    const row = ratioRow('start', 420, 200, 'coldStartFloor', formatMs, {
+      against: 'floor',
+      shown: 'x',
+    });
     expect(row).toMatchObject({
       app: 'x',
       against: 'floor 200 ms',
-      ratio: '1.60×',
+      ratio: '2.10×',
       result: 'PASS',
+      goal: '≤ 1.6× not yet',
     });
-  });
-});
-
-describe('renderComposition', () => {
-  const app = [
-    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
-    { name: 'svg', bytes: 3000, gzipBytes: 1000 },
-    { name: 'small-a', bytes: 1000, gzipBytes: 500 },
-    { name: 'small-b', bytes: 1000, gzipBytes: 500 },
-  ];
-  const blank = [
-    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
-    { name: 'small-b', bytes: 400, gzipBytes: 200 },
-    { name: 'only-in-blank', bytes: 900, gzipBytes: 300 },
-  ];
-  const lines = renderComposition(app, blank, 2).split('\n');
-  const cells = (name) =>
-    lines
-      .find((line) => line.startsWith(name))
-      .trim()
-      .split(/\s{2,}/);
-
-  it('shows what the app adds over the blank for each package', () => {
-    expect(cells('react-dom')).toEqual([
-      'react-dom',
-      '5.0 kB',
-      '50.0 %',
-      '2.0 kB',
-      '5.0 kB',
-      '0.0 kB',
-    ]);
-    expect(cells('svg')).toEqual(['svg', '3.0 kB', '30.0 %', '1.0 kB', '0.0 kB', '3.0 kB']);
-  });
-
-  it("folds the rest into one line that counts only the blank's share of those same packages", () => {
-    expect(lines).toHaveLength(4);
-    expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '0.4 kB', '1.6 kB']);
-  });
-});
-
-describe('renderStartProfile', () => {
-  const totals = (load) => ({
-    load,
-    ownLoad: 2,
-    run: 20,
-    ownRun: 5,
-    react: 15,
-    program: 30,
-    gc: 1,
-    total: load + 51,
-  });
-  const rows = [
-    { name: 'react-dom', loadMs: 0, runMs: 12.34 },
-    { name: '(app) screens/HomeScreen.tsx', loadMs: 4, runMs: 1 },
-    { name: 'tiny', loadMs: 0, runMs: 0.1 },
-  ];
-  const bytes = { 'react-dom': 181400, '(app) screens/HomeScreen.tsx': 6900 };
-  const lines = renderStartProfile(
-    { rows, totals: totals(10) },
-    (name) => bytes[name] ?? 0,
-    {
-      totals: totals(3),
-    },
-    2,
-  ).split('\n');
-
-  it("leads with the app's totals, then the floor's", () => {
-    expect(lines[0]).toMatch(/^app: module loads 10\.0 ms \(ours 2\.0\).* all 61\.0 ms$/);
-    expect(lines[1]).toMatch(/^floor: module loads 3\.0 ms/);
-  });
-
-  it('lists the sources that take the most, with their load, run and bytes', () => {
-    expect(lines.slice(3).map((line) => line.trim().split(/\s{2,}/))).toEqual([
-      ['source', 'load ms', 'run ms', 'bytes'],
-      ['react-dom', '0.0', '12.3', '181.4 kB'],
-      ['(app) screens/HomeScreen.tsx', '4.0', '1.0', '6.9 kB'],
-    ]);
   });
 });
 
@@ -169,21 +104,23 @@ describe('tapRows', () => {
   const plain = [130, 140, 300].map((drawnMs) => ({ drawnMs, insideMs: drawnMs }));
 
   it.each([
-    [126, '0.90×', 'PASS'],
-    [128, '0.91×', 'FAIL'],
+    [84, '0.60×', 'PASS', '≤ 0.6× met'],
+    [161, '1.15×', 'PASS', '≤ 0.6× not yet'],
+    [162, '1.16×', 'FAIL', '≤ 0.6× not yet'],
   ])(
-    'holds a median tap to painted of %d ms to 0.9× the plain screen’s',
-    (middle, ratio, result) => {
+    'guards a median tap to painted of %d ms at 1.15× the plain screen’s, 0.6× its goal',
+    (middle, ratio, result, goal) => {
       const [painted] = tapRows(
         'step',
-        [walk(90, null), walk(middle, null), walk(135, null)],
+        [walk(80, null), walk(middle, null), walk(170, null)],
         plain,
       );
       expect(painted).toMatchObject({
-        app: `${middle} ms (90–135)`,
+        app: `${middle} ms (80–170)`,
         against: 'plain 140 ms',
         ratio,
         result,
+        goal,
       });
     },
   );

@@ -1,12 +1,15 @@
-// What a web bundle is made of: the bytes of minified code that each package (or folder of the
-// app) contributes, read from the bundle's source map, and how small each share gzips on its own.
+// The web bundle read through its source maps: the minified bytes each package (or folder of the
+// app) contributes, gzipped on its own too, and per generated line the source it runs.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
-/** The package a bundled source belongs to: the folder after the last node_modules, else the app's own top folder. */
+const { bundleFiles } = require('./build');
+
+// The package a bundled source belongs to: the folder after the last node_modules, else the app's
+// own top folder.
 function packageOf(source) {
   const parts = source.split('/').filter(Boolean);
   const last = parts.lastIndexOf('node_modules');
@@ -19,65 +22,86 @@ function packageOf(source) {
   return parts.length === 1 ? '(app) entry' : `(app) ${parts[0]}/`;
 }
 
-/**
- * Splits the generated code by the source each piece maps to, then groups by package (or by what
- * `groupOf` names a source). Returns rows `{ name, bytes, gzipBytes }`, largest first; code mapped
- * to no source is counted under "(unmapped)".
- */
-function attributeBySource(code, map, groupOf = packageOf) {
-  const chunks = new Map();
-  const add = (name, text) => {
-    if (!text) return;
-    if (!chunks.has(name)) chunks.set(name, []);
-    chunks.get(name).push(text);
-  };
-  const lines = code.split('\n');
-  // Per generated line, segments of absolute numbers: [column] alone for code mapped to nothing,
-  // else [column, source index, original line, original column, name index?].
-  const mappingLines = decodedMappings(new TraceMap(map));
-  for (let lineNo = 0; lineNo < lines.length; lineNo += 1) {
-    const line = lines[lineNo];
-    let lastColumn = 0;
-    let lastName = '(unmapped)';
-    for (const [column, sourceIndex] of mappingLines[lineNo] ?? []) {
-      add(lastName, line.slice(lastColumn, column));
-      lastColumn = column;
-      lastName = sourceIndex === undefined ? '(unmapped)' : groupOf(map.sources[sourceIndex] ?? '');
-    }
-    add(lastName, line.slice(lastColumn) + (lineNo < lines.length - 1 ? '\n' : ''));
-  }
-  return [...chunks.entries()]
-    .map(([name, texts]) => {
-      const text = texts.join('');
-      return {
-        name,
-        bytes: Buffer.byteLength(text),
-        gzipBytes: zlib.gzipSync(text, { level: 9 }).length,
-      };
-    })
-    .sort((a, b) => b.bytes - a.bytes);
+/** Our own files by path ("(app) screens/HomeScreen.tsx"), everything else by package. */
+function fileOrPackage(source) {
+  if (!source) return '(unmapped)';
+  const name = packageOf(source);
+  return name.startsWith('(app)') ? `(app) ${source.replace(/^\/+/, '')}` : name;
 }
 
-/** Reads every web JS file of an export made with source maps and groups its code by package. */
-function bundleComposition(exportDir, groupOf = packageOf) {
-  const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  const totals = new Map();
-  for (const file of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const mapFile = path.join(jsDir, `${file}.map`);
-    if (!fs.existsSync(mapFile)) throw new Error(`no source map beside ${file}`);
-    const rows = attributeBySource(
-      fs.readFileSync(path.join(jsDir, file), 'utf8'),
-      JSON.parse(fs.readFileSync(mapFile, 'utf8')),
-      groupOf,
-    );
-    for (const row of rows) {
-      const sum = totals.get(row.name) ?? { name: row.name, bytes: 0, gzipBytes: 0 };
-      sum.bytes += row.bytes;
-      sum.gzipBytes += row.gzipBytes;
-      totals.set(row.name, sum);
+// Splits the generated code by the source each piece maps to, grouped by what `groupOf` names a
+// source: rows `{ name, bytes, gzipBytes }`, largest first, code mapped to none as "(unmapped)".
+function attributeBySource(code, map, groupOf = packageOf) {
+  const texts = new Map();
+  const add = (name, text) => text && texts.set(name, (texts.get(name) ?? '') + text);
+  const lines = code.split('\n');
+  // Per generated line, segments: [column] for code mapped to nothing, else [column, source, …].
+  const mappings = decodedMappings(new TraceMap(map));
+  lines.forEach((line, n) => {
+    let [from, name] = [0, '(unmapped)'];
+    for (const [column, source] of mappings[n] ?? []) {
+      add(name, line.slice(from, column));
+      from = column;
+      name = source === undefined ? '(unmapped)' : groupOf(map.sources[source] ?? '');
     }
-  }
+    add(name, line.slice(from) + (n < lines.length - 1 ? '\n' : ''));
+  });
+  const gzip = (text) => zlib.gzipSync(text, { level: 9 }).length;
+  const row = ([name, text]) => ({ name, bytes: Buffer.byteLength(text), gzipBytes: gzip(text) });
+  return [...texts].map(row).sort((a, b) => b.bytes - a.bytes);
+}
+
+// Metro writes each module of an export on a line of its own, as `__d(function(g,r,…){…},id,[…])`.
+const FACTORY_PREFIX = '__d(function(';
+
+// Per generated line: the source its code maps to most (a module's line maps to that module's
+// file), and, where the line defines a module, the column V8 names as its factory's position
+// (the opening bracket of its parameters).
+function describeBundle(code, map) {
+  const mappings = decodedMappings(new TraceMap(map));
+  return code.split('\n').map((line, n) => {
+    const counts = new Map();
+    for (const [, source] of mappings[n] ?? [])
+      if (source !== undefined) counts.set(source, (counts.get(source) ?? 0) + 1);
+    const best = [...counts].reduce(
+      (most, entry) => (most && most[1] >= entry[1] ? most : entry),
+      null,
+    );
+    return {
+      source: best === null ? null : (map.sources[best[0]] ?? null),
+      factoryColumn: line.startsWith(FACTORY_PREFIX) ? FACTORY_PREFIX.length - 1 : null,
+    };
+  });
+}
+
+// Each web JS file of an export made with source maps, with its code and its map.
+const sourceMapped = (exportDir) =>
+  bundleFiles(exportDir, 'web', '.js').map((file) => ({
+    name: path.basename(file),
+    code: fs.readFileSync(file, 'utf8'),
+    map: JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
+  }));
+
+/** The web JS of an export made with source maps: bundle file name → its lines described. */
+const describeExport = (exportDir) =>
+  new Map(sourceMapped(exportDir).map((b) => [b.name, describeBundle(b.code, b.map)]));
+
+/** The web JS of an export made with source maps by package (or `groupOf`), over its files. */
+function bundleComposition(exportDir, groupOf = packageOf) {
+  const totals = new Map();
+  for (const { code, map } of sourceMapped(exportDir))
+    for (const { name, bytes, gzipBytes } of attributeBySource(code, map, groupOf)) {
+      const sum = totals.get(name) ?? { name, bytes: 0, gzipBytes: 0 };
+      totals.set(name, { name, bytes: sum.bytes + bytes, gzipBytes: sum.gzipBytes + gzipBytes });
+    }
   return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
 }
 
-module.exports = { attributeBySource, bundleComposition, packageOf };
+module.exports = {
+  attributeBySource,
+  bundleComposition,
+  describeBundle,
+  describeExport,
+  fileOrPackage,
+  packageOf,
+};

@@ -1,4 +1,12 @@
-const { attributeProfile, describeBundle, fileOrPackage } = require('./startProfile');
+const { describeBundle, fileOrPackage } = require('./sources');
+const { attributeProfile, renderComposition, renderStartProfile } = require('./startProfile');
+
+// The cells of a Markdown table's line.
+const cellsOf = (line) =>
+  line
+    .split('|')
+    .slice(1, -1)
+    .map((cell) => cell.trim());
 
 describe('fileOrPackage', () => {
   it.each([
@@ -111,5 +119,78 @@ describe('attributeProfile', () => {
     const early = attributeProfile(profile, bundles, { untilUs: 1500 });
     expect(table(early.load)).toEqual({ '(app) index.ts': 2 });
     expect(early.totalMs).toBe(2);
+  });
+});
+
+describe('renderComposition', () => {
+  const app = [
+    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
+    { name: 'svg', bytes: 3000, gzipBytes: 1000 },
+    { name: 'small-a', bytes: 1000, gzipBytes: 500 },
+    { name: 'small-b', bytes: 1000, gzipBytes: 500 },
+  ];
+  const blank = [
+    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
+    { name: 'small-b', bytes: 400, gzipBytes: 200 },
+    { name: 'only-in-blank', bytes: 900, gzipBytes: 300 },
+  ];
+  const lines = renderComposition(app, blank, 2).split('\n');
+  const cells = (name) => cellsOf(lines.find((line) => line.startsWith(`| ${name} `)));
+
+  it('shows what the app adds over the blank for each package', () => {
+    expect(cells('react-dom')).toEqual([
+      'react-dom',
+      '5.0 kB',
+      '50.0 %',
+      '2.0 kB',
+      '5.0 kB',
+      '0.0 kB',
+    ]);
+    expect(cells('svg')).toEqual(['svg', '3.0 kB', '30.0 %', '1.0 kB', '0.0 kB', '3.0 kB']);
+  });
+
+  it("folds the rest into one line that counts only the blank's share of those same packages", () => {
+    expect(lines).toHaveLength(5);
+    expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '', '0.4 kB', '1.6 kB']);
+  });
+});
+
+describe('renderStartProfile', () => {
+  const totals = (load) => ({
+    load,
+    ownLoad: 2,
+    run: 20,
+    ownRun: 5,
+    react: 15,
+    program: 30,
+    gc: 1,
+    total: load + 51,
+  });
+  const rows = [
+    { name: 'react-dom', loadMs: 0, runMs: 12.34 },
+    { name: '(app) screens/HomeScreen.tsx', loadMs: 4, runMs: 1 },
+    { name: 'tiny', loadMs: 0, runMs: 0.1 },
+  ];
+  const bytes = { 'react-dom': 181400, '(app) screens/HomeScreen.tsx': 6900 };
+  const lines = renderStartProfile(
+    { rows, totals: totals(10) },
+    (name) => bytes[name] ?? 0,
+    {
+      totals: totals(3),
+    },
+    2,
+  ).split('\n');
+
+  it("leads with the app's totals, then the floor's", () => {
+    expect(lines[0]).toMatch(/^app: module loads 10\.0 ms \(ours 2\.0\).* all 61\.0 ms$/);
+    expect(lines[1]).toMatch(/^floor: module loads 3\.0 ms/);
+  });
+
+  it('lists the sources that take the most, with their load, run and bytes', () => {
+    expect([lines[3], ...lines.slice(5)].map(cellsOf)).toEqual([
+      ['source', 'load ms', 'run ms', 'bytes'],
+      ['react-dom', '0.0', '12.3', '181.4 kB'],
+      ['(app) screens/HomeScreen.tsx', '4.0', '1.0', '6.9 kB'],
+    ]);
   });
 });

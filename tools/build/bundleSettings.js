@@ -1,5 +1,5 @@
 // How the app's bundles are built, beyond Expo's defaults: shared by the app's metro.config.js and
-// the benchmark's navigator floor (tools/bench/build.js), so the floor is bundled as the app is.
+// the benchmark's navigator floor (tools/bench/apps/floor), so the floor is bundled as the app is.
 const { withWebExportSteps } = require('./eagerCompile');
 
 /** The Metro config given, with the app's transform and serializer settings. */
