@@ -141,14 +141,12 @@ function profileTotals(t) {
 // Where the cold start goes, from profiled starts: the app's totals and the floor's, then the
 // sources that take the most, with the minified bytes of each.
 function renderStartProfile({ rows, totals }, bytesOf, floor, shown = 30) {
-  const table = rows
-    .slice(0, shown)
-    .map((r) => ({
-      source: r.name,
-      'load ms': r.loadMs.toFixed(1),
-      'run ms': r.runMs.toFixed(1),
-      bytes: formatBytes(bytesOf(r.name)),
-    }));
+  const table = rows.slice(0, shown).map((r) => ({
+    source: r.name,
+    'load ms': r.loadMs.toFixed(1),
+    'run ms': r.runMs.toFixed(1),
+    bytes: formatBytes(bytesOf(r.name)),
+  }));
   const head = `app: ${profileTotals(totals)}\nfloor: ${profileTotals(floor.totals)}`;
   return `${head}\n\n${renderTable(table, ['source', 'load ms', 'run ms', 'bytes'])}`;
 }
