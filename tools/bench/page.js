@@ -24,9 +24,10 @@ function watchFrames(coldStartTarget) {
   // Nothing stands over a control: the element at its centre is the control or lies inside it.
   const takesPress = (el, { left, top, width, height } = box(el)) =>
     el.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-  const all = (selector) => [...document.querySelectorAll(selector)];
   const named = (selector, name) =>
-    all(selector).filter((el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === name);
+    [...document.querySelectorAll(selector)].filter(
+      (el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === name,
+    );
   const holding = (text) => {
     const found = [];
     if (!(document.body?.textContent ?? '').includes(text)) return found;
@@ -42,7 +43,6 @@ function watchFrames(coldStartTarget) {
       ),
     text: ({ text }) => holding(text),
     checked: ({ role, name }) => named(`[role="${role}"][aria-checked="true"]`, name),
-    testId: ({ id }) => all(`[data-testid="${id}"]`),
   };
   // One of the target's elements drawn (inside the window too when asked; a button always, and
   // taking presses), or, for `gone`, none of them.

@@ -4,11 +4,12 @@
 // `node tools/bench/renderCount.js DIR` prints the counts for a build exported at DIR
 // (--no-minify for readable names) with the names drawn again.
 const { launchChromium } = require('../harness/chromium');
+const { visibleControl } = require('../harness/controls');
 const { QUIET_FRAMES, installRenderHook } = require('../harness/renderHook');
 const { startServer } = require('../serve/server');
 const { inFreshPage } = require('./page');
 const { row } = require('./report');
-const { floorVisits, ready, tapSteps, typicalRoad } = require('./road');
+const { floorVisits, ready, typicalRoad } = require('./road');
 
 // The counts in a fresh phone page at `url`: of the first render, until the first frame drawing
 // the button named `readyName`; after it, until the page settles; of each step, from its tap
@@ -24,12 +25,13 @@ const countSteps = (browser, url, readyName, steps) =>
     const first = await page.evaluate((selector) => window.__renderCount.shown(selector), ready);
     const results = [{ label: 'first render, to the first frame', ...first }];
     results.push({ label: 'after the first frame, before a tap', ...(await settle(0)) });
-    await tapSteps(page, steps, async (step, control) => {
+    for (const step of steps) {
+      const control = visibleControl(page, step.control);
       await control.scrollIntoViewIfNeeded();
       await settle(0);
       await control.tap();
       results.push({ label: step.label, ...(await settle(1)) });
-    });
+    }
     return results;
   });
 

@@ -1,8 +1,8 @@
 // What the bench taps and waits for: the typical road through the app, the floor's two first
 // visits it is held to, and a round of every route a control reaches, for the JS heap. A target
-// is what the page's frame watcher looks for (page.js): a named button taking presses, a text, a
-// checked control, a test id; `gone` waits for it to leave.
-const { HOME_BELL, findControl, homeBell } = require('../harness/controls');
+// is what the page's frame watcher looks for (page.js): a named button taking presses, a text or
+// a checked control; `gone` waits for it to leave.
+const { HOME_BELL, homeBell, visibleControl } = require('../harness/controls');
 const floorTexts = require('./apps/floor/texts.json');
 const { inFreshPage, openWatched, tapUntilPainted } = require('./page');
 const { slowestInteraction } = require('./report');
@@ -20,13 +20,12 @@ const ready = {
 };
 
 const barChosen = { kind: 'checked', role: 'radio', name: 'Bar' };
-const mapLegend = { kind: 'testId', id: 'map-legend' };
 const typicalRoad = [
   step('home chip "Brunch" → "Établissements"', chip, 'Brunch', text('Établissements')),
   step('"Filtres" → the sheet\'s "Réinitialiser"', 'button', 'Filtres', text('Réinitialiser')),
   step('chip "Bar" in the sheet → chosen', 'radio', 'Bar', barChosen),
   step('"Appliquer" → the "4,4 km" card gone', 'button', 'Appliquer', text('4,4 km', true)),
-  step('tab "Explorer" → the map\'s legend', 'tab', 'Explorer', mapLegend),
+  step('tab "Explorer" → the map\'s legend', 'tab', 'Explorer', text('LÉGENDE')),
   step('tab "Classement" → the first ranked place', 'tab', 'Classement', text('Le Baobab Doré')),
 ];
 
@@ -44,15 +43,6 @@ const AFTER_START_MS = 1000;
 // Event Timing entries to arrive, before the next tap.
 const SETTLE_MS = 800;
 
-/** Calls `tap(step, control)` for each step with its control, once found on the screen shown. */
-async function tapSteps(page, steps, tap, timeout) {
-  for (const step of steps) {
-    const control = await findControl(page, step.control, timeout);
-    if (!control) throw new Error(`no control on screen for ${step.label}`);
-    await tap(step, control);
-  }
-}
-
 // Taps each step in a fresh throttled page started at `url` until `start` shows. Per step: the
 // ms from the tap's pointerdown to the first frame drawing the destination (`drawnMs`) and to the
 // first with it inside the window (`insideMs`), and the Event Timing entry of its slowest event.
@@ -61,13 +51,14 @@ const walk = (browser, url, start, steps) =>
     await openWatched(page, url, start);
     await page.waitForTimeout(AFTER_START_MS);
     const results = [];
-    await tapSteps(page, steps, async (step, control) => {
+    for (const step of steps) {
+      const control = visibleControl(page, step.control);
       const since = await page.evaluate(() => performance.now());
       const painted = await tapUntilPainted(page, control, step.destination, step.label);
       await page.waitForTimeout(SETTLE_MS);
       const events = await page.evaluate(() => window.__bench.events);
       results.push({ ...painted, slowest: slowestInteraction(events, since) });
-    });
+    }
     return results;
   });
 
@@ -85,17 +76,17 @@ async function roadTaps(browser, url, floorUrl, pages) {
   return { steps, floor };
 }
 
-const visit = (role, name) => ({ label: `"${name}"`, control: { role, name } });
-const home = visit('tab', 'En ce moment');
+const tab = (name) => ({ role: 'tab', name });
+const home = tab('En ce moment');
 const homeChips = ['Ce soir', 'Brunch', 'Afterwork', 'Concert', 'Rooftop', 'Gratuit'];
-// One round of the routes a control reaches: every step moves to another route, so to another
+// One round of the routes a control reaches: every control moves to another route, so to another
 // address. Carte and Favoris have no control that leads to them, so no round reaches them.
 const routeRound = [
-  visit(HOME_BELL.role, HOME_BELL.name),
-  visit('button', 'Retour'),
-  ...homeChips.flatMap((name) => [visit(chip, name), home]),
-  visit('tab', 'Classement'),
-  visit('tab', 'Profil'),
+  HOME_BELL,
+  { role: 'button', name: 'Retour' },
+  ...homeChips.flatMap((name) => [{ role: chip, name }, home]),
+  tab('Classement'),
+  tab('Profil'),
   home,
 ];
 
@@ -114,22 +105,18 @@ const heapAfterRounds = (browser, url, rounds) =>
       return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
     };
     const visited = new Set();
-    const visitRound = () =>
-      tapSteps(
-        page,
-        routeRound,
-        async (_step, control) => {
-          const before = page.url();
-          await control.tap();
-          await page.waitForURL((address) => address.href !== before, { timeout: 10000 });
-          visited.add(new URL(page.url()).pathname);
-        },
-        10000,
-      );
+    const visitRound = async () => {
+      for (const control of routeRound) {
+        const before = page.url();
+        await visibleControl(page, control).tap();
+        await page.waitForURL((address) => address.href !== before);
+        visited.add(new URL(page.url()).pathname);
+      }
+    };
     await visitRound();
     const afterFirst = await usedHeap();
     for (let round = 1; round < rounds; round += 1) await visitRound();
     return { afterFirst, afterAll: await usedHeap(), visited: [...visited] };
   });
 
-module.exports = { floorVisits, heapAfterRounds, ready, roadTaps, tapSteps, typicalRoad };
+module.exports = { floorVisits, heapAfterRounds, ready, roadTaps, typicalRoad };
