@@ -69,7 +69,6 @@ function webJsSize(exportDir) {
   };
 }
 
-/** The bytes of the Hermes bytecode of an Android export. */
 const hermesSize = (exportDir) =>
   bundleFiles(exportDir, 'android', '.hbc').reduce((sum, file) => sum + fs.statSync(file).size, 0);
 

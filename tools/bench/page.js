@@ -104,16 +104,16 @@ function nextLog(page, kind, what, timeout) {
   );
 }
 
-// Runs `use(page)` in a fresh phone page, in a context of its own (empty cache, no storage)
+// Runs `run(page)` in a fresh phone page, in a context of its own (empty cache, no storage)
 // closed after it; the page's first error, if any, fails it.
-async function inFreshPage(browser, use) {
+async function inFreshPage(browser, run) {
   const context = await browser.newContext(PHONE_CONTEXT);
   const errors = [];
   const failed = () => errors.length && new Error(`page error at ${errors[0]}`);
   try {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
-    const result = await use(page).catch((error) => Promise.reject(failed() || error));
+    const result = await run(page).catch((error) => Promise.reject(failed() || error));
     if (failed()) throw failed();
     return result;
   } finally {
