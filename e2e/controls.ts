@@ -5,12 +5,8 @@ import type { Page } from '@playwright/test';
 /** The home screen's headline, by which tests know the feed is there. */
 export const homeHeadline = "Qu'est-ce qu'on fait aujourd'hui ?";
 
-/**
- * The home screen's bell, a control of the app's own: the page's splash has none, so once it can
- * be found the app has drawn its first screen.
- */
-export const homeBell = (page: Page) =>
-  page.getByRole('button', { name: 'Notifications', exact: true });
+// The home screen's bell, shared with the bench.
+export { homeBell } from '../tools/harness/controls';
 
 /** The screen shown: the one main landmark on show. */
 export const shown = (page: Page) => page.getByRole('main');

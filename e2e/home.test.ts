@@ -14,7 +14,7 @@ import {
 import { homeHeadline as headline } from './controls';
 import { expect, openApp, test } from './fixtures';
 import { Palette } from '../theme/palette';
-import { QUIET_FRAMES, hookArguments, installRenderHook } from '../tools/bench/renderCount';
+import { QUIET_FRAMES, installRenderHook } from '../tools/harness/renderHook';
 
 /** The home page, once the list has drawn its later sections too. */
 async function openHome(page: Page) {
@@ -107,8 +107,7 @@ test.describe('home feed in the browser', () => {
   test('adds its later sections without drawing again the sections already drawn', async ({
     page,
   }) => {
-    const hook = installRenderHook as (args: ReturnType<typeof hookArguments>) => void;
-    await page.addInitScript(hook, hookArguments());
+    await page.addInitScript(installRenderHook);
     await openApp(page);
     await expect(page.getByRole('heading', { name: 'Autour de toi' })).toBeVisible();
     // Counted from the page's start: the first frame draws nothing again, so what is drawn again

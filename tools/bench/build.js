@@ -1,11 +1,14 @@
 // Builds what the bench measures, all inside one temporary folder: the app's exports from the
 // working tree and, from the same node_modules with the app's web export settings, the blank and
 // the navigator's floor, each an Expo project made of its folder in apps/.
-const { spawn } = require('child_process');
+const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const util = require('util');
 const zlib = require('zlib');
+
+const run = util.promisify(execFile);
 
 const root = path.resolve(__dirname, '..', '..');
 let workDir = null;
@@ -36,23 +39,16 @@ function createProject(name) {
 }
 
 /** Runs `expo export` of one platform of the project into a fresh folder of the work folder. */
-function exportProject(projectDir, platform, { sourceMaps = false } = {}) {
+async function exportProject(projectDir, platform, { sourceMaps = false } = {}) {
   const label = `${path.basename(projectDir)}-${platform}${sourceMaps ? '-maps' : ''}`;
   const outputDir = fs.mkdtempSync(path.join(work(), `${label}-`));
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
-  return new Promise((resolve, reject) => {
-    const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-    const child = spawn('npx', args, { cwd: projectDir, stdio: ['ignore', 'ignore', 'pipe'], env });
-    let stderr = '';
-    child.stderr.on('data', (chunk) => (stderr += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(outputDir)
-        : reject(new Error(`expo export (${label}) failed:\n${stderr.slice(-4000)}`)),
-    );
+  const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  await run('npx', args, { cwd: projectDir, env, maxBuffer: 1 << 26 }).catch((error) => {
+    throw new Error(`expo export (${label}) failed:\n${String(error.stderr).slice(-4000)}`);
   });
+  return outputDir;
 }
 
 /** The files of an export's JS folder for the platform that end so. */
@@ -73,7 +69,6 @@ function webJsSize(exportDir) {
   };
 }
 
-/** The bytes of the Hermes bytecode of an Android export. */
 const hermesSize = (exportDir) =>
   bundleFiles(exportDir, 'android', '.hbc').reduce((sum, file) => sum + fs.statSync(file).size, 0);
 

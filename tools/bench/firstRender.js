@@ -5,7 +5,9 @@ const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const util = require('util');
 
+const run = util.promisify(execFile);
 const root = path.resolve(__dirname, '..', '..');
 const [devices] = require('../../jest.config').projects;
 
@@ -18,22 +20,19 @@ const config = {
 };
 
 /** Resolves to `{ hostViews, pictures }`. */
-function firstRenderCounts() {
-  const out = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-counts-')), 'out.json');
+async function firstRenderCounts() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'sabinukaroo-counts-'));
+  const out = path.join(dir, 'out.json');
   const args = [require.resolve('jest/bin/jest'), '--config', JSON.stringify(config), '--ci'];
   const env = { ...process.env, FIRST_RENDER_COUNTS: out };
-  return new Promise((resolve, reject) =>
-    execFile(process.execPath, [...args, '--silent'], { cwd: root, env }, (error, _, stderr) => {
-      try {
-        if (error) throw new Error(`the first render count failed:\n${stderr}`);
-        resolve(JSON.parse(fs.readFileSync(out, 'utf8')));
-      } catch (failure) {
-        reject(failure);
-      } finally {
-        fs.rmSync(path.dirname(out), { recursive: true, force: true });
-      }
-    }),
-  );
+  try {
+    await run(process.execPath, [...args, '--silent'], { cwd: root, env }).catch((error) => {
+      throw new Error(`the first render count failed:\n${error.stderr}`);
+    });
+    return JSON.parse(fs.readFileSync(out, 'utf8'));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
 }
 
 module.exports = { firstRenderCounts };

@@ -24,9 +24,10 @@ function watchFrames(coldStartTarget) {
   // Nothing stands over a control: the element at its centre is the control or lies inside it.
   const takesPress = (el, { left, top, width, height } = box(el)) =>
     el.contains(document.elementFromPoint(left + width / 2, top + height / 2));
-  const all = (selector) => [...document.querySelectorAll(selector)];
   const named = (selector, name) =>
-    all(selector).filter((el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === name);
+    [...document.querySelectorAll(selector)].filter(
+      (el) => (el.getAttribute('aria-label') ?? el.textContent).trim() === name,
+    );
   const holding = (text) => {
     const found = [];
     if (!(document.body?.textContent ?? '').includes(text)) return found;
@@ -42,7 +43,6 @@ function watchFrames(coldStartTarget) {
       ),
     text: ({ text }) => holding(text),
     checked: ({ role, name }) => named(`[role="${role}"][aria-checked="true"]`, name),
-    testId: ({ id }) => all(`[data-testid="${id}"]`),
   };
   // One of the target's elements drawn (inside the window too when asked; a button always, and
   // taking presses), or, for `gone`, none of them.
@@ -90,22 +90,7 @@ function watchFrames(coldStartTarget) {
   requestAnimationFrame(check);
 
   new PerformanceObserver((list) => {
-    for (const {
-      name,
-      duration,
-      startTime,
-      processingStart,
-      processingEnd,
-      interactionId,
-    } of list.getEntries())
-      bench.events.push({
-        name,
-        duration,
-        startTime,
-        processingStart,
-        processingEnd,
-        interactionId,
-      });
+    for (const entry of list.getEntries()) bench.events.push(entry.toJSON());
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 }
 
@@ -119,22 +104,34 @@ function nextLog(page, kind, what, timeout) {
   );
 }
 
-// A fresh page at CPU ×4, watched from before its first script, loading the url until its
-// cold start target shows. With `profile`, V8's sampling profiler runs from before the navigation
-// and the start's profile comes too, with the profiler's time of the ready frame (`untilUs`).
-async function openWatched(browser, url, target, { profile = false } = {}) {
+// Runs `run(page)` in a fresh phone page, in a context of its own (empty cache, no storage)
+// closed after it; the page's first error, if any, fails it.
+async function inFreshPage(browser, run) {
   const context = await browser.newContext(PHONE_CONTEXT);
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const errors = [];
+  const failed = () => errors.length && new Error(`page error at ${errors[0]}`);
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`${page.url()}: ${error.message}`));
+    const result = await run(page).catch((error) => Promise.reject(failed() || error));
+    if (failed()) throw failed();
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+// Loads the url in the page at CPU ×4, watched from before its first script, until its cold
+// start target shows. With `profile`, V8's sampling profiler runs from before the navigation and
+// the start's profile comes too, with the profiler's time of the ready frame (`untilUs`).
+async function openWatched(page, url, target, { profile = false } = {}) {
   await page.addInitScript(watchFrames, target);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   // The document request's time on the profiler's clock: where the page's own clock starts.
   let navigatedAt = null;
   if (profile) {
+    await cdp.send('Network.enable');
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.type === 'Document') navigatedAt ??= event.timestamp;
     });
@@ -144,13 +141,11 @@ async function openWatched(browser, url, target, { profile = false } = {}) {
   }
   const ready = nextLog(page, 'ready', `"${target.label}" at ${url}`, 60000);
   await page.goto(url, { waitUntil: 'commit' });
-  const [readyMs] = await ready.catch((error) => {
-    throw pageErrors.length ? new Error(`page error at ${url}: ${pageErrors[0]}`) : error;
-  });
-  if (!profile) return { context, page, readyMs };
+  const [readyMs] = await ready;
+  if (!profile) return { readyMs };
   const { profile: cpuProfile } = await cdp.send('Profiler.stop');
   const untilUs = navigatedAt === null ? Infinity : navigatedAt * 1e6 + readyMs * 1000;
-  return { context, page, readyMs, cpuProfile, untilUs };
+  return { readyMs, cpuProfile, untilUs };
 }
 
 // Cold starts of each target (`{ label, url, ready }`) in `runs` interleaved rounds, so that a
@@ -161,8 +156,9 @@ async function coldStarts(browser, targets, runs, { profile = false } = {}) {
   const starts = Object.fromEntries(targets.map((target) => [target.label, []]));
   for (let run = -1; run < runs; run += 1)
     for (const { label, url, ready } of targets) {
-      const { context, ...start } = await openWatched(browser, url, ready, { profile });
-      await context.close();
+      const start = await inFreshPage(browser, (page) =>
+        openWatched(page, url, ready, { profile }),
+      );
       if (run >= 0) starts[label].push(profile ? start : start.readyMs);
     }
   return starts;
@@ -179,4 +175,4 @@ async function tapUntilPainted(page, control, destination, what) {
   return { drawnMs, insideMs };
 }
 
-module.exports = { CPU_SLOWDOWN, coldStarts, openWatched, tapUntilPainted };
+module.exports = { CPU_SLOWDOWN, coldStarts, inFreshPage, openWatched, tapUntilPainted };

@@ -1,11 +1,10 @@
 // What the bench taps and waits for: the typical road through the app, the floor's two first
 // visits it is held to, and a round of every route a control reaches, for the JS heap. A target
-// is what the page's frame watcher looks for (page.js): a named button taking presses, a text, a
-// checked control, a test id; `gone` waits for it to leave.
-const { PHONE_CONTEXT } = require('../harness/chromium');
-const { HOME_BELL, findControl, homeBell } = require('../harness/controls');
+// is what the page's frame watcher looks for (page.js): a named button taking presses, a text or
+// a checked control; `gone` waits for it to leave.
+const { HOME_BELL, homeBell, visibleControl } = require('../harness/controls');
 const floorTexts = require('./apps/floor/texts.json');
-const { openWatched, tapUntilPainted } = require('./page');
+const { inFreshPage, openWatched, tapUntilPainted } = require('./page');
 const { slowestInteraction } = require('./report');
 
 const button = (name, label) => ({ kind: 'button', name, label: `${label} "${name}"` });
@@ -21,13 +20,12 @@ const ready = {
 };
 
 const barChosen = { kind: 'checked', role: 'radio', name: 'Bar' };
-const mapLegend = { kind: 'testId', id: 'map-legend' };
 const typicalRoad = [
   step('home chip "Brunch" → "Établissements"', chip, 'Brunch', text('Établissements')),
   step('"Filtres" → the sheet\'s "Réinitialiser"', 'button', 'Filtres', text('Réinitialiser')),
   step('chip "Bar" in the sheet → chosen', 'radio', 'Bar', barChosen),
   step('"Appliquer" → the "4,4 km" card gone', 'button', 'Appliquer', text('4,4 km', true)),
-  step('tab "Explorer" → the map\'s legend', 'tab', 'Explorer', mapLegend),
+  step('tab "Explorer" → the map\'s legend', 'tab', 'Explorer', text('LÉGENDE')),
   step('tab "Classement" → the first ranked place', 'tab', 'Classement', text('Le Baobab Doré')),
 ];
 
@@ -48,14 +46,13 @@ const SETTLE_MS = 800;
 // Taps each step in a fresh throttled page started at `url` until `start` shows. Per step: the
 // ms from the tap's pointerdown to the first frame drawing the destination (`drawnMs`) and to the
 // first with it inside the window (`insideMs`), and the Event Timing entry of its slowest event.
-async function walk(browser, url, start, steps) {
-  const { context, page } = await openWatched(browser, url, start);
-  try {
+const walk = (browser, url, start, steps) =>
+  inFreshPage(browser, async (page) => {
+    await openWatched(page, url, start);
     await page.waitForTimeout(AFTER_START_MS);
     const results = [];
     for (const step of steps) {
-      const control = await findControl(page, step.control);
-      if (!control) throw new Error(`no control on screen for ${step.label}`);
+      const control = visibleControl(page, step.control);
       const since = await page.evaluate(() => performance.now());
       const painted = await tapUntilPainted(page, control, step.destination, step.label);
       await page.waitForTimeout(SETTLE_MS);
@@ -63,10 +60,7 @@ async function walk(browser, url, start, steps) {
       results.push({ ...painted, slowest: slowestInteraction(events, since) });
     }
     return results;
-  } finally {
-    await context.close();
-  }
-}
+  });
 
 // The typical road walked in `pages` fresh pages, each followed by the floor's two first visits
 // in fresh pages of their own, so that a passing load on the machine touches all alike. Returns
@@ -82,48 +76,27 @@ async function roadTaps(browser, url, floorUrl, pages) {
   return { steps, floor };
 }
 
-const visit = (route, role, name) => ({ route, control: { role, name } });
-const home = visit('Decouvrir', 'tab', 'En ce moment');
+const tab = (name) => ({ role: 'tab', name });
+const home = tab('En ce moment');
 const homeChips = ['Ce soir', 'Brunch', 'Afterwork', 'Concert', 'Rooftop', 'Gratuit'];
-// One round of the routes a control reaches, each step with the route it reaches. Carte and
-// Favoris have no control that leads to them, so no round reaches them.
+// One round of the routes a control reaches: every control moves to another route, so to another
+// address. Carte and Favoris have no control that leads to them, so no round reaches them.
 const routeRound = [
-  visit('Notifications', HOME_BELL.role, HOME_BELL.name),
-  visit('Decouvrir', 'button', 'Retour'),
-  ...homeChips.flatMap((name) => [visit(name, chip, name), home]),
-  visit('Classement', 'tab', 'Classement'),
-  visit('Profil', 'tab', 'Profil'),
+  HOME_BELL,
+  { role: 'button', name: 'Retour' },
+  ...homeChips.flatMap((name) => [{ role: chip, name }, home]),
+  tab('Classement'),
+  tab('Profil'),
   home,
 ];
 
-/** Taps each step's control and waits until another screen's root is the one shown. */
-async function visitRound(page, round) {
-  for (const step of round) {
-    const control = await findControl(page, step.control, 10000);
-    if (!control) throw new Error(`no control on screen to ${step.route}`);
-    const before = await page.evaluateHandle(() => window.__screen());
-    await control.tap();
-    const another = (old) => [null, old].every((seen) => window.__screen() !== seen);
-    await page.waitForFunction(another, before, { timeout: 10000 });
-    await before.dispose();
-  }
-}
-
 // The used JS heap (after forced collections) once the routes have been visited `rounds` times,
-// against once after the first round, in one plain phone page.
-async function heapAfterRounds(browser, url, rounds) {
-  const context = await browser.newContext(PHONE_CONTEXT);
-  try {
-    const page = await context.newPage();
-    // The screen shown: each screen's root is a main landmark, and the navigator keeps those it
-    // has shown behind the current one in an aria-hidden layer.
-    await page.addInitScript(() => {
-      const shown = (e) => e.checkVisibility() && !e.closest('[aria-hidden="true"]');
-      window.__screen = () => [...document.querySelectorAll('[role="main"]')].find(shown) ?? null;
-    });
+// against once after the first round, in one plain phone page, with the addresses visited.
+const heapAfterRounds = (browser, url, rounds) =>
+  inFreshPage(browser, async (page) => {
     await page.goto(url);
     await homeBell(page).waitFor({ timeout: 30000 });
-    const cdp = await context.newCDPSession(page);
+    const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     const usedHeap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -131,14 +104,19 @@ async function heapAfterRounds(browser, url, rounds) {
       const { metrics } = await cdp.send('Performance.getMetrics');
       return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
     };
-    await visitRound(page, routeRound);
+    const visited = new Set();
+    const visitRound = async () => {
+      for (const control of routeRound) {
+        const before = page.url();
+        await visibleControl(page, control).tap();
+        await page.waitForURL((address) => address.href !== before);
+        visited.add(new URL(page.url()).pathname);
+      }
+    };
+    await visitRound();
     const afterFirst = await usedHeap();
-    for (let round = 1; round < rounds; round += 1) await visitRound(page, routeRound);
-    const visited = [...new Set(routeRound.map((step) => step.route))];
-    return { afterFirst, afterAll: await usedHeap(), visited };
-  } finally {
-    await context.close();
-  }
-}
+    for (let round = 1; round < rounds; round += 1) await visitRound();
+    return { afterFirst, afterAll: await usedHeap(), visited: [...visited] };
+  });
 
 module.exports = { floorVisits, heapAfterRounds, ready, roadTaps, typicalRoad };

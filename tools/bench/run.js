@@ -1,7 +1,9 @@
 // `npm run bench`: the app beside a blank Expo app and the navigator's floor built from the same
 // node_modules (apps/), every figure printed against its budget (report.js); the method is in
 // README.md. It exits 0 whatever the figures; only broken tooling exits 1. Options: --no-taps,
-// --heap, --lighthouse, --sources, --all (the three), --runs=N (≥ 7), --pages=N (≥ 5).
+// --heap, --lighthouse, --sources, --all (the three).
+const { parseArgs } = require('util');
+
 const { launchChromium } = require('../harness/chromium');
 const { startServer } = require('../serve/server');
 const build = require('./build');
@@ -13,19 +15,16 @@ const { formatBytes, formatMs, median, msList, ratioRow, row, ...report } = requ
 const { floorVisits, heapAfterRounds, ready, roadTaps, typicalRoad } = require('./road');
 const { whereTheStartGoes } = require('./startProfile');
 
+const COLD_STARTS = 7;
+const TAP_PAGES = 5;
 const HEAP_ROUNDS = 20;
 
-function parseOptions(argv) {
-  const count = (name, least) => {
-    const arg = argv.find((a) => a.startsWith(`--${name}=`));
-    const value = arg ? Number(arg.slice(name.length + 3)) : least;
-    if (Number.isInteger(value) && value >= least) return value;
-    throw new Error(`--${name} takes a whole number of ${least} or more`);
-  };
-  const has = (flag) => argv.includes('--all') || argv.includes(flag);
-  const [heap, lighthouse, sources] = ['--heap', '--lighthouse', '--sources'].map(has);
-  const taps = !argv.includes('--no-taps');
-  return { runs: count('runs', 7), pages: count('pages', 5), taps, heap, lighthouse, sources };
+function parseOptions(args) {
+  const flags = ['no-taps', 'all', 'heap', 'lighthouse', 'sources'];
+  const options = Object.fromEntries(flags.map((flag) => [flag, { type: 'boolean' }]));
+  const { values } = parseArgs({ args, options });
+  const [heap, lighthouse, sources] = flags.slice(2).map((flag) => values.all || values[flag]);
+  return { taps: !values['no-taps'], heap, lighthouse, sources };
 }
 
 const progress = (message) => process.stderr.write(`bench: ${message}\n`);
@@ -34,12 +33,13 @@ const progress = (message) => process.stderr.write(`bench: ${message}\n`);
 async function exportAll(sources) {
   const projects = { app: build.root, blank: build.createProject('blank') };
   projects.floor = build.createProject('floor');
-  const jobs = ['app', 'blank', 'floor'].map((side) => [side, 'web']);
-  jobs.push(['app', 'android'], ['blank', 'android']);
-  if (sources) jobs.push(...['app', 'blank', 'floor'].map((side) => [side, 'web', true]));
+  const web = ['app', 'blank', 'floor'].map((side) => [side, 'web']);
+  const jobs = [...web, ['app', 'android'], ['blank', 'android']];
+  if (sources) jobs.push(...web.map((job) => [...job, true]));
   const exporting = jobs.map(([side, platform, sourceMaps]) =>
     build.exportProject(projects[side], platform, { sourceMaps }),
   );
+  // Every export ends before a failure is thrown, so none still writes when the work is removed.
   const settled = await Promise.allSettled(exporting);
   const failed = settled.find((s) => s.status === 'rejected');
   if (failed) throw failed.reason;
@@ -82,14 +82,14 @@ async function main(options) {
     const browser = await launchChromium();
     closing.unshift(() => browser.close());
 
-    progress(`cold starts, ${options.runs} of each, CPU ×${CPU_SLOWDOWN}…`);
-    const sides = Object.entries(url).map(([label, at]) => ({
+    progress(`cold starts, ${COLD_STARTS} of each, CPU ×${CPU_SLOWDOWN}…`);
+    const sides = Object.keys(url).map((label) => ({
       label,
-      url: at,
+      url: url[label],
       ready: ready[label],
     }));
-    const times = await coldStarts(browser, sides, options.runs);
-    const coldStart = `cold start to interactive, median of ${options.runs}`;
+    const times = await coldStarts(browser, sides, COLD_STARTS);
+    const coldStart = `cold start to interactive, median of ${COLD_STARTS}`;
     const [app, blank, floor] = sides.map(({ label }) => median(times[label]));
     rows.push(
       ratioRow(coldStart, app, blank, 'coldStartBlank', formatMs),
@@ -104,8 +104,8 @@ async function main(options) {
     rows.push(...renderRows(await countRoad(browser, url.app), plainCount));
 
     if (options.taps) {
-      progress(`the road and the floor's first visits in ${options.pages} fresh pages each…`);
-      const { steps, floor } = await roadTaps(browser, url.app, url.floor, options.pages);
+      progress(`the road and the floor's first visits in ${TAP_PAGES} fresh pages each…`);
+      const { steps, floor } = await roadTaps(browser, url.app, url.floor, TAP_PAGES);
       for (const [kind, visits] of Object.entries(floor)) {
         const drawn = visits.map((visit) => visit.drawnMs);
         const shown = `${msList(drawn)}; median ${formatMs(median(drawn))}`;
@@ -115,6 +115,7 @@ async function main(options) {
         const { label } = typicalRoad[i];
         rows.push(...report.tapRows(label, walks, floor.plain));
         const [drawn, inside] = ['drawnMs', 'insideMs'].map((key) => walks.map((w) => w[key]));
+        // Where the destination is drawn before it is inside the window (a sheet's slide).
         const late = median(inside) - median(drawn) > 16;
         const later = late ? `; inside the window from ${msList(inside)}` : '';
         notes.push(`${label}, tap to painted (ms): ${msList(drawn)}${later}`);
@@ -128,7 +129,7 @@ async function main(options) {
       const ratio = heap.afterAll / heap.afterFirst;
       const figure = `JS heap after ${HEAP_ROUNDS} rounds vs after the first`;
       rows.push(row(figure, 'heap', ratio, shown, { ratio: report.formatRatio(ratio) }));
-      notes.push(`heap rounds visit ${heap.visited.length} routes: ${heap.visited.join(', ')}`);
+      notes.push(`heap rounds visit ${heap.visited.length} addresses: ${heap.visited.join(', ')}`);
     }
 
     if (options.lighthouse) {
@@ -147,11 +148,11 @@ async function main(options) {
     }
 
     const sources = options.sources && (await whereTheStartGoes(browser, maps, serve, notes));
-    const taps = options.taps ? `, taps median of ${options.pages} fresh pages` : '';
+    const taps = options.taps ? `, taps median of ${TAP_PAGES} fresh pages` : '';
     console.log(
       '\nBenchmark: app vs blank Expo app and navigator floor (same node_modules), Chromium ' +
         `390×844 ×2, touch, CPU ×${CPU_SLOWDOWN}, gzip served; cold starts median of ` +
-        `${options.runs}${taps}; times in the page's own clock\n`,
+        `${COLD_STARTS}${taps}; times in the page's own clock\n`,
     );
     console.log(report.renderTable(rows));
     console.log(`\n${notes.map((note) => `- ${note}`).join('\n')}`);

@@ -1,8 +1,7 @@
-// The web bundle read through its source maps: the minified bytes each package (or folder of the
-// app) contributes, gzipped on its own too, and per generated line the source it runs.
+// The web bundle read through its source maps: per generated line the source it runs, and so the
+// minified bytes each package (or folder of the app) contributes.
 const fs = require('fs');
 const path = require('path');
-const zlib = require('zlib');
 
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
@@ -29,33 +28,11 @@ function fileOrPackage(source) {
   return name.startsWith('(app)') ? `(app) ${source.replace(/^\/+/, '')}` : name;
 }
 
-// Splits the generated code by the source each piece maps to, grouped by what `groupOf` names a
-// source: rows `{ name, bytes, gzipBytes }`, largest first, code mapped to none as "(unmapped)".
-function attributeBySource(code, map, groupOf = packageOf) {
-  const texts = new Map();
-  const add = (name, text) => text && texts.set(name, (texts.get(name) ?? '') + text);
-  const lines = code.split('\n');
-  // Per generated line, segments: [column] for code mapped to nothing, else [column, source, …].
-  const mappings = decodedMappings(new TraceMap(map));
-  lines.forEach((line, n) => {
-    let [from, name] = [0, '(unmapped)'];
-    for (const [column, source] of mappings[n] ?? []) {
-      add(name, line.slice(from, column));
-      from = column;
-      name = source === undefined ? '(unmapped)' : groupOf(map.sources[source] ?? '');
-    }
-    add(name, line.slice(from) + (n < lines.length - 1 ? '\n' : ''));
-  });
-  const gzip = (text) => zlib.gzipSync(text, { level: 9 }).length;
-  const row = ([name, text]) => ({ name, bytes: Buffer.byteLength(text), gzipBytes: gzip(text) });
-  return [...texts].map(row).sort((a, b) => b.bytes - a.bytes);
-}
-
 // Metro writes each module of an export on a line of its own, as `__d(function(g,r,…){…},id,[…])`.
 const FACTORY_PREFIX = '__d(function(';
 
-// Per generated line: the source its code maps to most (a module's line maps to that module's
-// file), and, where the line defines a module, the column V8 names as its factory's position
+// Per generated line: its bytes, the source its code maps to most (a module's line maps to that
+// module's file), and, where the line defines a module, the column V8 names as its factory's position
 // (the opening bracket of its parameters).
 function describeBundle(code, map) {
   const mappings = decodedMappings(new TraceMap(map));
@@ -68,37 +45,35 @@ function describeBundle(code, map) {
       null,
     );
     return {
+      bytes: Buffer.byteLength(line) + 1,
       source: best === null ? null : (map.sources[best[0]] ?? null),
       factoryColumn: line.startsWith(FACTORY_PREFIX) ? FACTORY_PREFIX.length - 1 : null,
     };
   });
 }
 
-// Each web JS file of an export made with source maps, with its code and its map.
-const sourceMapped = (exportDir) =>
-  bundleFiles(exportDir, 'web', '.js').map((file) => ({
-    name: path.basename(file),
-    code: fs.readFileSync(file, 'utf8'),
-    map: JSON.parse(fs.readFileSync(`${file}.map`, 'utf8')),
-  }));
-
 /** The web JS of an export made with source maps: bundle file name → its lines described. */
 const describeExport = (exportDir) =>
-  new Map(sourceMapped(exportDir).map((b) => [b.name, describeBundle(b.code, b.map)]));
+  new Map(
+    bundleFiles(exportDir, 'web', '.js').map((file) => {
+      const map = JSON.parse(fs.readFileSync(`${file}.map`, 'utf8'));
+      return [path.basename(file), describeBundle(fs.readFileSync(file, 'utf8'), map)];
+    }),
+  );
 
-/** The web JS of an export made with source maps by package (or `groupOf`), over its files. */
+/** The web JS of an export made with source maps by package (or `groupOf`): rows `{ name,
+ * bytes }`, largest first, code mapped to none as "(unmapped)". */
 function bundleComposition(exportDir, groupOf = packageOf) {
   const totals = new Map();
-  for (const { code, map } of sourceMapped(exportDir))
-    for (const { name, bytes, gzipBytes } of attributeBySource(code, map, groupOf)) {
-      const sum = totals.get(name) ?? { name, bytes: 0, gzipBytes: 0 };
-      totals.set(name, { name, bytes: sum.bytes + bytes, gzipBytes: sum.gzipBytes + gzipBytes });
+  for (const lines of describeExport(exportDir).values())
+    for (const { bytes, source } of lines) {
+      const name = source === null ? '(unmapped)' : groupOf(source);
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
     }
-  return [...totals.values()].sort((a, b) => b.bytes - a.bytes);
+  return [...totals].map(([name, bytes]) => ({ name, bytes })).sort((a, b) => b.bytes - a.bytes);
 }
 
 module.exports = {
-  attributeBySource,
   bundleComposition,
   describeBundle,
   describeExport,

@@ -1,4 +1,8 @@
-const { attributeBySource, packageOf } = require('./sources');
+const fs = require('fs');
+const os = require('os');
+const path = require('path');
+
+const { bundleComposition, packageOf } = require('./sources');
 
 describe('packageOf', () => {
   it.each([
@@ -18,23 +22,29 @@ describe('packageOf', () => {
   });
 });
 
-describe('attributeBySource', () => {
-  // Line 1: "AAAA" from package a, "BBB" from b; line 2: "CC" still from b (the source index
-  // carries over the line break), then "DDD" mapped to nothing.
-  const code = 'AAAABBB\nCCDDD';
+describe('bundleComposition', () => {
+  // An export of one bundle: a line of package a, a module of b with one segment of a (an inlined
+  // helper), a line mapped to nothing.
+  const code = ['var x;', '__d(function(g,r){r(1);q()},0,[]);', 'var y;'].join('\n');
   const map = {
     sources: ['/node_modules/a/x.js', '/node_modules/b/y.js'],
-    mappings: 'AAAA,ICAA;AAAA,E',
+    mappings: 'AAAA;ACAA,CAAC,CAAC,CDAA;',
   };
-
-  it('splits every byte of the code between the packages its segments map to', () => {
-    const rows = attributeBySource(code, map);
-    const bytes = Object.fromEntries(rows.map((r) => [r.name, r.bytes]));
-    expect(bytes).toEqual({ a: 4, b: 'BBB\nCC'.length, '(unmapped)': 3 });
-    expect(rows.reduce((sum, r) => sum + r.bytes, 0)).toBe(code.length);
+  let dir;
+  beforeAll(() => {
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bench-sources-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    fs.mkdirSync(js, { recursive: true });
+    fs.writeFileSync(path.join(js, 'index-1.js'), code);
+    fs.writeFileSync(path.join(js, 'index-1.js.map'), JSON.stringify(map));
   });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
 
-  it('lists the largest share first', () => {
-    expect(attributeBySource(code, map).map((r) => r.name)).toEqual(['b', 'a', '(unmapped)']);
+  it("gives each line's bytes to the package most of it maps to, the largest share first", () => {
+    expect(bundleComposition(dir)).toEqual([
+      { name: 'b', bytes: 35 },
+      { name: 'a', bytes: 7 },
+      { name: '(unmapped)', bytes: 7 },
+    ]);
   });
 });

@@ -24,7 +24,6 @@ const V8_ENTRIES = new Set(['(program)', '(garbage collector)', '(idle)', '(root
 // Only samples taken up to `untilUs` (the profiler's clock, µs) count, when given.
 // Returns ms per name for each, and the ms under React's work (`react-dom` in the stack) and in all.
 function attributeProfile(profile, bundles, { untilUs = Infinity } = {}) {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map();
   for (const node of profile.nodes)
     for (const child of node.children ?? []) parent.set(child, node.id);
@@ -35,11 +34,8 @@ function attributeProfile(profile, bundles, { untilUs = Infinity } = {}) {
     if (!line) return { name: V8_ENTRIES.has(functionName) ? functionName : '(browser)' };
     return { name: fileOrPackage(line.source), factory: line.factoryColumn === columnNumber };
   };
-  const frames = new Map();
-  const frame = (id) => {
-    if (!frames.has(id)) frames.set(id, frameOf(byId.get(id)));
-    return frames.get(id);
-  };
+  const frames = new Map(profile.nodes.map((node) => [node.id, frameOf(node)]));
+  const frame = (id) => frames.get(id);
 
   const load = new Map();
   const run = new Map();
@@ -121,7 +117,6 @@ function renderComposition(appRows, blankRows, shown = 20) {
     package: l.name,
     app: formatBytes(l.bytes),
     share: `${((100 * l.bytes) / total).toFixed(1)} %`,
-    'app gzip': l.gzipBytes === undefined ? '' : formatBytes(l.gzipBytes),
     blank: formatBytes(l.blank),
     'added by the app': formatBytes(l.bytes - l.blank),
   }));
@@ -141,14 +136,12 @@ function profileTotals(t) {
 // Where the cold start goes, from profiled starts: the app's totals and the floor's, then the
 // sources that take the most, with the minified bytes of each.
 function renderStartProfile({ rows, totals }, bytesOf, floor, shown = 30) {
-  const table = rows
-    .slice(0, shown)
-    .map((r) => ({
-      source: r.name,
-      'load ms': r.loadMs.toFixed(1),
-      'run ms': r.runMs.toFixed(1),
-      bytes: formatBytes(bytesOf(r.name)),
-    }));
+  const table = rows.slice(0, shown).map((r) => ({
+    source: r.name,
+    'load ms': r.loadMs.toFixed(1),
+    'run ms': r.runMs.toFixed(1),
+    bytes: formatBytes(bytesOf(r.name)),
+  }));
   const head = `app: ${profileTotals(totals)}\nfloor: ${profileTotals(floor.totals)}`;
   return `${head}\n\n${renderTable(table, ['source', 'load ms', 'run ms', 'bytes'])}`;
 }
@@ -172,8 +165,7 @@ async function whereTheStartGoes(browser, [appMaps, blankMaps, floorMaps], serve
   const floor = await profiled('floor', floorMaps);
   const bytes = new Map(bundleComposition(appMaps, fileOrPackage).map((r) => [r.name, r.bytes]));
   return [
-    '\nWhat the web JS is made of (minified bytes by package, from the source maps; gzip of the ' +
-      "app's share alone):",
+    '\nWhat the web JS is made of (minified bytes by package, from the source maps):',
     renderComposition(bundleComposition(appMaps), bundleComposition(blankMaps)),
     `\nWhere the app's cold start goes, beside the floor's (V8's sampling profile of ` +
       `${PROFILED_STARTS} starts each, up to the ready frame, ms at CPU ×${CPU_SLOWDOWN} under the ` +

@@ -32,9 +32,9 @@ describe('describeBundle', () => {
 
   it("names each line's source by most of its code, and where a module's factory starts", () => {
     expect(describeBundle(code, map)).toEqual([
-      { source: '/node_modules/a/x.js', factoryColumn: null },
-      { source: '/screens/B.tsx', factoryColumn: 12 },
-      { source: null, factoryColumn: 12 },
+      { bytes: 7, source: '/node_modules/a/x.js', factoryColumn: null },
+      { bytes: 35, source: '/screens/B.tsx', factoryColumn: 12 },
+      { bytes: 25, source: null, factoryColumn: 12 },
     ]);
   });
 });
@@ -124,34 +124,27 @@ describe('attributeProfile', () => {
 
 describe('renderComposition', () => {
   const app = [
-    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
-    { name: 'svg', bytes: 3000, gzipBytes: 1000 },
-    { name: 'small-a', bytes: 1000, gzipBytes: 500 },
-    { name: 'small-b', bytes: 1000, gzipBytes: 500 },
+    { name: 'react-dom', bytes: 5000 },
+    { name: 'svg', bytes: 3000 },
+    { name: 'small-a', bytes: 1000 },
+    { name: 'small-b', bytes: 1000 },
   ];
   const blank = [
-    { name: 'react-dom', bytes: 5000, gzipBytes: 2000 },
-    { name: 'small-b', bytes: 400, gzipBytes: 200 },
-    { name: 'only-in-blank', bytes: 900, gzipBytes: 300 },
+    { name: 'react-dom', bytes: 5000 },
+    { name: 'small-b', bytes: 400 },
+    { name: 'only-in-blank', bytes: 900 },
   ];
   const lines = renderComposition(app, blank, 2).split('\n');
   const cells = (name) => cellsOf(lines.find((line) => line.startsWith(`| ${name} `)));
 
   it('shows what the app adds over the blank for each package', () => {
-    expect(cells('react-dom')).toEqual([
-      'react-dom',
-      '5.0 kB',
-      '50.0 %',
-      '2.0 kB',
-      '5.0 kB',
-      '0.0 kB',
-    ]);
-    expect(cells('svg')).toEqual(['svg', '3.0 kB', '30.0 %', '1.0 kB', '0.0 kB', '3.0 kB']);
+    expect(cells('react-dom')).toEqual(['react-dom', '5.0 kB', '50.0 %', '5.0 kB', '0.0 kB']);
+    expect(cells('svg')).toEqual(['svg', '3.0 kB', '30.0 %', '0.0 kB', '3.0 kB']);
   });
 
   it("folds the rest into one line that counts only the blank's share of those same packages", () => {
     expect(lines).toHaveLength(5);
-    expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '', '0.4 kB', '1.6 kB']);
+    expect(cells('(2 others)')).toEqual(['(2 others)', '2.0 kB', '20.0 %', '0.4 kB', '1.6 kB']);
   });
 });
 

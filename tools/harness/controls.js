@@ -16,7 +16,8 @@ const HOME_BELL = { role: 'button', name: 'Notifications' };
 const homeBell = (page) => page.getByRole(HOME_BELL.role, { name: HOME_BELL.name, exact: true });
 
 /**
- * The first visible element of the control, of any of its roles.
+ * The first visible element of the control, of any of its roles. Like every locator it waits for
+ * one when acted on.
  * @param {Page} page
  * @param {Control} control
  * @returns {Locator}
@@ -31,22 +32,4 @@ function visibleControl(page, { role, name }) {
     .first();
 }
 
-/**
- * The control once one of its elements is visible, or null if none is within the timeout.
- * @param {Page} page
- * @param {Control} control
- * @param {number} [timeout] ms
- * @returns {Promise<Locator | null>}
- */
-async function findControl(page, control, timeout = 5000) {
-  const locator = visibleControl(page, control);
-  try {
-    await locator.waitFor({ timeout });
-    return locator;
-  } catch (error) {
-    if (error instanceof Error && error.name === 'TimeoutError') return null;
-    throw error;
-  }
-}
-
-module.exports = { HOME_BELL, findControl, homeBell, visibleControl };
+module.exports = { HOME_BELL, homeBell, visibleControl };

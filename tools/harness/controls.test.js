@@ -1,7 +1,7 @@
 // The control finder in the pinned Chromium, on a page holding what it must tell apart: a
 // control by any of its roles, a longer name, a twin with no box, a control that shows late.
 const { launchChromium } = require('./chromium');
-const { findControl, homeBell } = require('./controls');
+const { homeBell, visibleControl } = require('./controls');
 
 let browser;
 let page;
@@ -21,18 +21,19 @@ beforeAll(async () => {
 
 afterAll(() => browser?.close());
 
-describe('findControl', () => {
+describe('visibleControl', () => {
   it('finds the visible one of the roles a control may have, by its exact name', async () => {
-    const control = await findControl(page, { role: ['button', 'link'], name: 'Brunch' });
+    const control = visibleControl(page, { role: ['button', 'link'], name: 'Brunch' });
     expect(await control.evaluate((element) => element.tagName)).toBe('A');
   });
 
   it('waits for a control that shows late', async () => {
-    expect(await findControl(page, { role: 'button', name: 'Plus tard' })).not.toBeNull();
+    const late = visibleControl(page, { role: 'button', name: 'Plus tard' });
+    await expect(late.waitFor({ timeout: 5000 })).resolves.toBeUndefined();
   });
 
-  it('gives null for a control that does not show within the wait', async () => {
-    expect(await findControl(page, { role: 'tab', name: 'Brunch' }, 200)).toBeNull();
+  it('finds nothing for a control of another role', async () => {
+    expect(await visibleControl(page, { role: 'tab', name: 'Brunch' }).count()).toBe(0);
   });
 });
 
