@@ -2,9 +2,11 @@
 // inside the @sparticuz/chromium package (pinned by the lockfile), unpacked once into a folder of
 // its own named by version, so every machine runs the same browser whatever its system packages.
 // CHROMIUM_PATH names another browser on purpose.
+const { execFile } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
+const { promisify } = require('util');
 const { chromium } = require('playwright-core');
 
 const PACKAGE = '@sparticuz/chromium';
@@ -23,9 +25,10 @@ function unpackDir(version = PACKAGE_VERSION) {
 
 /**
  * The path of the browser to start, unpacking the packaged build when needed. The package
- * unpacks into the folder that TMPDIR names at the call, so it is pointed at a fresh folder of
- * this call's own and the result moved into place in one rename: two runs starting together
- * never see a half-written browser.
+ * unpacks into the temporary folder its process has, so a child process is given a fresh folder
+ * of this call's own as TMPDIR (a child, as jest's sandbox keeps a copy of the environment that
+ * Node's os.tmpdir() does not read) and the result is moved into place in one rename: two runs
+ * starting together never see a half-written browser.
  */
 async function ensureChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -35,16 +38,10 @@ async function ensureChromium() {
   if (fs.existsSync(executable)) return executable;
 
   const scratch = fs.mkdtempSync(`${dir}.partial-`);
-  const tmpdir = process.env.TMPDIR;
-  process.env.TMPDIR = scratch;
-  try {
-    // Loaded here, not at the top: the package reads the temporary folder as it loads.
-    const packaged = require(PACKAGE);
-    await packaged.executablePath();
-  } finally {
-    if (tmpdir === undefined) delete process.env.TMPDIR;
-    else process.env.TMPDIR = tmpdir;
-  }
+  const unpack = `require(${JSON.stringify(require.resolve(PACKAGE))}).executablePath()`;
+  await promisify(execFile)(process.execPath, ['-e', unpack], {
+    env: { ...process.env, TMPDIR: scratch },
+  });
   try {
     fs.renameSync(scratch, dir);
   } catch (error) {
