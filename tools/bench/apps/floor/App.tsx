@@ -4,46 +4,19 @@
 // (its header, search row, ranked cards and tab bar) drawn with View, Text and Pressable alone,
 // of the ranking's size in host views. Styles are plain objects, as inline ones would be.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  useNavigation,
-  type LinkingOptions,
-  type NavigationProp,
-} from '@react-navigation/native';
+import { NavigationContainer, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { initialMetrics, linking } from './shell';
 import texts from './texts.json';
 
 type TabRoutes = { Premier: undefined; Second: undefined; Plain: undefined };
 
 const Stack = createNativeStackNavigator();
 const Tab = createBottomTabNavigator<TabRoutes>();
-
-const initialMetrics =
-  typeof document === 'undefined'
-    ? null
-    : {
-        frame: {
-          x: 0,
-          y: 0,
-          width: document.documentElement.offsetWidth,
-          height: document.documentElement.offsetHeight,
-        },
-        insets: { top: 0, right: 0, bottom: 0, left: 0 },
-      };
-
-const linking: LinkingOptions<object> | undefined =
-  Platform.OS === 'web'
-    ? {
-        prefixes: [],
-        config: {
-          screens: { MainTabs: { screens: { Premier: '', Second: 'second', Plain: 'liste' } } },
-        },
-      }
-    : undefined;
 
 const documentTitle = {
   formatter: (_options: unknown, route?: { name: string }) =>
