@@ -19,7 +19,7 @@ const pressedHere = () => true;
 export const SheetBackdrop = memo(function SheetBackdrop({ onClose }: SheetBackdropProps) {
   return (
     <View
-      style={styles.backdrop}
+      style={[StyleSheet.absoluteFill, styles.pointer]}
       onStartShouldSetResponder={pressedHere}
       onResponderRelease={onClose}
       testID="filter-backdrop"
@@ -28,5 +28,5 @@ export const SheetBackdrop = memo(function SheetBackdrop({ onClose }: SheetBackd
 });
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, cursor: 'pointer' },
+  pointer: { cursor: 'pointer' },
 });
